@@ -1,0 +1,54 @@
+import { inject, Service, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { CartaoTransporte } from '../models/cartao-transporte';
+import { Banco } from '../models/conta-bancaria';
+import { Bandeira, FormaPagamento } from '../models/forma-pagamento';
+import { Selecao } from '../models/selecao';
+import { BancoSelecionarModal } from './banco-selecionar.modal';
+import { BandeiraSelecionarModal } from './bandeira-selecionar.modal';
+import { CartaoTransporteSelecionarModal } from './cartao-transporte-selecionar.modal';
+import { FormaPagamentoSelecionarModal } from './forma-pagamento-selecionar.modal';
+import { TermoModal } from './termo.modal';
+
+/** Opens a modal and waits for it to close. A picker closed without a choice gives nothing. */
+@Service()
+export class Modals {
+  private readonly controller = inject(ModalController);
+
+  private isOpen = false;
+
+  pickCartaoTransporte(): Promise<Selecao<'cartao', CartaoTransporte> | undefined> {
+    return this.open(CartaoTransporteSelecionarModal);
+  }
+
+  pickFormaPagamento(): Promise<Selecao<'formaPagamento', FormaPagamento> | undefined> {
+    return this.open(FormaPagamentoSelecionarModal);
+  }
+
+  pickBandeira(): Promise<Selecao<'bandeira', Bandeira> | undefined> {
+    return this.open(BandeiraSelecionarModal);
+  }
+
+  pickBanco(): Promise<Selecao<'banco', Banco> | undefined> {
+    return this.open(BancoSelecionarModal);
+  }
+
+  async showTermo(): Promise<void> {
+    await this.open(TermoModal);
+  }
+
+  private async open<Result>(component: Type<unknown>): Promise<Result | undefined> {
+    // A double tap opens one modal.
+    if (this.isOpen) {
+      return undefined;
+    }
+    this.isOpen = true;
+    try {
+      const modal = await this.controller.create({ component });
+      void modal.present();
+      return (await modal.onDidDismiss<Result>()).data;
+    } finally {
+      this.isOpen = false;
+    }
+  }
+}
