@@ -1,0 +1,96 @@
+import { Component, inject, signal } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { ContaBancariaLabel } from '../../../components/conta-bancaria-label';
+import { Emblem } from '../../../components/emblem';
+import { ScreenFrame } from '../../../components/screen-frame/screen-frame';
+import { Calls } from '../../../controllers/calls';
+import { MessageController } from '../../../controllers/message.controller';
+import { Navigation } from '../../../controllers/navigation';
+import { UNEXPECTED_ANSWER } from '../../../manager/erro';
+import { OpenRecarga, SituacaoRecarga, TipoPagamento } from '../../../models/recarga';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { CarrinhoProvider } from '../../../providers/carrinho.provider';
+import { RecargaProvider } from '../../../providers/recarga.provider';
+import { OrderLines } from '../order-lines';
+import { ResultDispatch } from '../result-dispatch';
+import { ValueRow } from '../value-row';
+
+function isComplete(recarga: OpenRecarga): boolean {
+  if (recarga.recargaCartoesTransportes.length === 0) {
+    return false;
+  }
+  switch (recarga.boleto) {
+    case TipoPagamento.CartaoCredito:
+      return recarga.formaPagamentoId !== null;
+    case TipoPagamento.Boleto:
+      return true;
+    case TipoPagamento.Transferencia:
+      return recarga.contaBancariaId !== null && recarga.contaBancariaDestId !== null;
+    default:
+      return false;
+  }
+}
+
+@Component({
+  selector: 'app-carrinho-confirmar',
+  imports: [
+    ContaBancariaLabel,
+    Emblem,
+    IonButton,
+    IonItem,
+    IonLabel,
+    OrderLines,
+    PipesModule,
+    ScreenFrame,
+    ValueRow,
+  ],
+  templateUrl: './carrinho-confirmar.page.html',
+})
+export class CarrinhoConfirmarPage implements ViewWillEnter {
+  private readonly carrinho = inject(CarrinhoProvider);
+  private readonly recargas = inject(RecargaProvider);
+  private readonly calls = inject(Calls);
+  private readonly dispatch = inject(ResultDispatch);
+  private readonly messages = inject(MessageController);
+  private readonly navigation = inject(Navigation);
+
+  protected readonly TipoPagamento = TipoPagamento;
+  /** The order on offer; nothing when the held one cannot be sent. */
+  protected readonly recarga = signal(this.completeOrder(), { equal: () => false });
+
+  ionViewWillEnter(): void {
+    this.recarga.set(this.completeOrder());
+    if (!this.recarga()) {
+      void this.navigation.backTo('carrinho-adicionar');
+    }
+  }
+
+  protected onConfirmar(): void {
+    // Read afresh: the button is still there while this screen gives way to the result.
+    const recarga = this.completeOrder();
+    if (recarga) {
+      void this.calls.covered({ overlay: 'Confirmando Pagamento...', failureToast: 2000 }, () =>
+        this.send(recarga),
+      );
+    }
+  }
+
+  private async send(recarga: OpenRecarga): Promise<void> {
+    const stored = await this.recargas.insert(recarga);
+    this.carrinho.resetRecarga({ limparCarrinho: true });
+    const retorno = stored.situacao === SituacaoRecarga.Falha ? 'carrinho' : 'carrinho-adicionar';
+    if (!(await this.dispatch.open(stored, retorno))) {
+      // The order may well have been stored, so it is not offered a second time.
+      void this.messages.ShowToast(UNEXPECTED_ANSWER, 2000);
+      await this.navigation.backTo('carrinho-adicionar');
+    }
+  }
+
+  private completeOrder(): OpenRecarga | undefined {
+    const recarga = this.carrinho.getRecarga();
+    return isComplete(recarga) ? recarga : undefined;
+  }
+}
