@@ -1,0 +1,18 @@
+import { Service } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { catchError, from, Observable, of, switchMap } from 'rxjs';
+
+/** Loads every screen in the background, but not before the first one is on show. */
+@Service()
+export class IdlePreloading implements PreloadingStrategy {
+  private readonly firstScreenShown = new Promise((resolve) => {
+    document.addEventListener('ionViewDidEnter', resolve, { capture: true, once: true });
+  }).then(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.firstScreenShown).pipe(
+      switchMap(load),
+      catchError(() => of(null)),
+    );
+  }
+}
