@@ -1,0 +1,78 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/fixtures.ts';
+
+/* eslint-disable @typescript-eslint/no-deprecated -- nothing newer edits as a soft keyboard does */
+/** Android's soft keyboards report every key as 229. */
+async function softBackspace(field: Locator): Promise<void> {
+  await field.evaluate((input) => {
+    const key = (type: string) =>
+      input.dispatchEvent(
+        new KeyboardEvent(type, { keyCode: 229, bubbles: true, cancelable: true }),
+      );
+    if (key('keydown')) {
+      document.execCommand('delete');
+    }
+    key('keyup');
+  });
+}
+
+test('a digit mask lays the digits out, refuses keys when full, and lets separators be erased', async ({
+  app,
+}) => {
+  await app.open();
+  const cpf = app.field('CPF DE CADASTRO');
+  await cpf.pressSequentially('12a3');
+  await expect(cpf).toHaveValue('123.');
+  await cpf.press('Backspace');
+  await expect(cpf).toHaveValue('123');
+
+  await cpf.pressSequentially('4567890977');
+  await cpf.press('Tab');
+  await expect(cpf).toHaveValue('123.456.789-09');
+  await expect(cpf).toBeFocused();
+
+  for (const left of ['123.456.789-0', '123.456.789-', '123.456.789', '123.456.78']) {
+    await softBackspace(cpf);
+    await expect(cpf).toHaveValue(left);
+  }
+
+  await cpf.press('Home');
+  await cpf.pressSequentially('00');
+  await expect(cpf).toHaveValue('001.234.567-8');
+});
+
+test('money fills from the cents up, however its text arrives', async ({ app, page }) => {
+  await app.start();
+  const amount = app.field('R$');
+  await amount.pressSequentially('1x2');
+  await expect(amount).toHaveValue('0,12');
+  await amount.pressSequentially('3456');
+  await amount.press('Shift+Digit7');
+  await expect(amount).toHaveValue('1.234,56');
+  await amount.press('Backspace');
+  await expect(amount).toHaveValue('123,45');
+
+  for (const [pasted, shown] of [
+    ['12.50', '12,50'],
+    ['abc', '0,00'],
+  ] as const) {
+    await amount.press('Control+a');
+    await amount.press('Delete');
+    await expect(amount).toHaveValue('');
+    await page.keyboard.insertText(pasted);
+    await expect(amount).toHaveValue(shown);
+  }
+});
+
+test('a length limit stops the keys but not a paste, which its message reports', async ({
+  app,
+}) => {
+  await app.start();
+  await app.follow('Cartões', 'cartao-transporte');
+  const apelido = app.field('APELIDO');
+  await apelido.pressSequentially('a'.repeat(22));
+  await expect(apelido).toHaveValue('a'.repeat(20));
+  await expect(apelido).toHaveCSS('text-transform', 'uppercase');
+  await apelido.fill('a'.repeat(21));
+  await app.expectMessages('O campo Apelido aceita até 20 caracteres.');
+});

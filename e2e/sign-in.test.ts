@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { DEMO } from '../local-backend/demo.ts';
+import { type App, json } from './support/app.ts';
+import { clientSecret } from './support/builds.ts';
+import { expect, test } from './support/fixtures.ts';
+import { addLine, enterCard, NEW_CPF, NUMBER, openOrder, ORDERS } from './support/journeys.ts';
+import { readStorage, writeStore } from './support/storage.ts';
+
+async function storedKeys(page: Page): Promise<string[]> {
+  return Object.keys((await readStorage(page)).__tovalimdb ?? {});
+}
+
+async function expectTokenNotInTheClear({ page, backend }: App): Promise<void> {
+  const stored = JSON.stringify(await readStorage(page));
+  const [token = ''] = backend.state.tokens.keys();
+  expect(stored).toContain('tovalim-token');
+  expect(stored).not.toContain(token);
+  expect(stored).not.toContain(DEMO.senha);
+}
+
+test('signs in once for two submits, keeps the token encrypted, and signs out', async ({
+  app,
+  page,
+  backend,
+  baseURL,
+}) => {
+  await app.open();
+  await app.typeCredentials();
+  await expect(app.button('Entrar')).toBeEnabled();
+  await app.submitTwice();
+  await app.at('carrinho-adicionar');
+  await app.toast('Seja Bem Vindo!', 2000);
+  await app.expectStack('carrinho-add');
+  expect(await app.overlays()).toEqual(['Autenticando...']);
+  expect(backend.bodies('POST token').map((body) => [...new URLSearchParams(body)])).toEqual([
+    [
+      ['username', DEMO.cpf],
+      ['password', DEMO.senha],
+      ['grant_type', 'password'],
+      ['client_id', '3'],
+      ['client_secret', clientSecret()],
+      ['resource', baseURL],
+    ],
+  ]);
+  await expectTokenNotInTheClear(app);
+
+  await app.tap('Abrir menu');
+  await app.tap('Sair');
+  await expect(page.getByRole('alertdialog')).toContainText('Deseja realmente sair do aplicativo?');
+  await app.answerAlert('Cancelar');
+  await app.at('carrinho-adicionar');
+
+  await writeStore(page, 'stray', 1);
+  await app.signOut();
+  await expect.poll(() => storedKeys(page)).toEqual(['remember']);
+  await app.expectTexts('***.***.789-09');
+  await app.expectValues({ SENHA: '' });
+
+  await app.fill({ SENHA: DEMO.senha });
+  await app.follow('Entrar', 'carrinho-adicionar');
+  await app.expectStack('carrinho-add');
+});
+
+test('the form says what is wrong, and only once a field has been edited', async ({ app }) => {
+  await app.open();
+  await app.expectMessages();
+  await app.fill({ SENHA: 'x' });
+  for (const [cpf, messages] of [
+    ['123.456.789-08', ['CPF informado é inválido.']],
+    ['111.111.111-11', []],
+    ['', ['O campo CPF é obrigatório.']],
+  ] as const) {
+    await app.fill({ 'CPF DE CADASTRO': cpf });
+    await app.expectMessages(...messages);
+    await expect(app.button('Entrar')).toBeDisabled();
+    await expect(app.button('Esqueci a Senha')).toBeHidden();
+  }
+});
+
+test('a refused sign-in shows the reason, stores nothing and keeps the form', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.typeCredentials(DEMO.cpf, 'errada');
+  await app.tap('Entrar');
+  await app.toast('CPF ou senha incorretos.', 2000);
+  await app.expectValues({ 'CPF DE CADASTRO': DEMO.cpf, SENHA: 'errada' });
+  expect(await storedKeys(page)).toEqual([]);
+});
+
+test('the token outlives a parameters call without an answer, but not a refused one', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.typeCredentials();
+  await app.replyOnce('GET api/usuario/GetParametros', 'no answer');
+  await app.tap('Entrar');
+  await app.toast('Verifique sua conexão com a internet.', 2000);
+  expect(await storedKeys(page)).toEqual(['remember', 'tovalim-token']);
+
+  await app.replyOnce('GET api/usuario/GetParametros', json({}, 401));
+  await app.tap('Entrar');
+  await app.toast('Sessão expirada.', 2000);
+  await expect.poll(() => storedKeys(page)).toEqual(['remember']);
+});
+
+test('a restart signs out and offers the last CPF until it is forgotten', async ({ app, page }) => {
+  await app.start();
+  for (const address of ['/carrinho-adicionar', '/nowhere']) {
+    await page.goto(address);
+    await expect.poll(() => storedKeys(page)).toEqual(['remember']);
+    await app.at('login');
+    await app.expectTexts('***.***.789-09');
+    await writeStore(page, 'tovalim-token', { access_token: 'left in the clear', cpf: DEMO.cpf });
+  }
+
+  await app.tap('Trocar usuário');
+  await app.expectValues({ 'CPF DE CADASTRO': '' });
+  expect(await storedKeys(page)).not.toContain('remember');
+});
+
+test('without IndexedDB the sign-in works and the token is still encrypted', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    indexedDB.open = () => {
+      throw new DOMException('Denied', 'SecurityError');
+    };
+  });
+  await app.start();
+  await expectTokenNotInTheClear(app);
+  await app.signOut();
+  await app.expectTexts('***.***.789-09');
+  expect(JSON.stringify(await readStorage(page))).not.toContain('tovalim-token');
+});
+
+test('the same passenger finds everything as it was, and another finds nothing', async ({
+  app,
+  backend,
+}) => {
+  backend.addPassenger(NEW_CPF);
+  await app.start();
+  await addLine(app, DEMO.plainCard, '10,00');
+  await enterCard(app, DEMO.cardWithVoucher);
+  await app.follow('Cartões', 'cartao-transporte');
+  await app.follow(/Trabalho/, 'cartao-transporte-detalhe');
+  await openOrder(app, ORDERS.approved, 'carrinho-recibo');
+
+  await app.signOut();
+  await app.signIn();
+  await expect(app.button('Carrinho 1')).toBeVisible();
+  await app.expectValues({ [NUMBER]: DEMO.cardWithVoucher });
+  await app.recall('carrinho-recibo');
+  await app.at('carrinho-recibo');
+
+  await app.signOut();
+  await app.signIn(NEW_CPF);
+  await expect(app.button('Carrinho 0')).toBeVisible();
+  await app.expectValues({ [NUMBER]: '' });
+  await app.recallAndEnter('carrinho-recibo');
+  await app.at('carrinho-adicionar');
+  await app.recall('cartao-transporte-detalhe');
+  await app.at('cartao-transporte');
+  await app.expectTexts('Nenhum Cartão adicionado.');
+});
+
+test("the theme's colours win over the controls' own", async ({ app }) => {
+  await app.open();
+  const button = app.button('Entrar');
+  await expect(button).toHaveCSS('background-color', 'rgb(161, 201, 60)');
+  await expect(button).toHaveCSS('color', 'rgb(3, 95, 148)');
+});
