@@ -1,0 +1,19 @@
+import { existsSync } from 'node:fs';
+import { command, runTool } from './command.ts';
+import { readSettings, WEB_CLIENT_ID } from './settings.ts';
+import { buildSite } from './site.ts';
+
+const CAPACITOR_CLI = 'node_modules/@capacitor/cli/bin/capacitor';
+
+await command(async () => {
+  const settings = readSettings(process.env);
+  await buildSite(settings, 'www');
+  for (const platform of ['android', 'ios']) {
+    await runTool(CAPACITOR_CLI, [existsSync(platform) ? 'sync' : 'add', platform]);
+  }
+  if (settings.clientId === WEB_CLIENT_ID) {
+    console.warn(
+      `TOVALIM_CLIENT_ID is "${WEB_CLIENT_ID}": this app will try to print and download instead of sharing.`,
+    );
+  }
+});
