@@ -173,3 +173,14 @@ test("the theme's colours win over the controls' own", async ({ app }) => {
   await expect(button).toHaveCSS('background-color', 'rgb(161, 201, 60)');
   await expect(button).toHaveCSS('color', 'rgb(3, 95, 148)');
 });
+
+test('a screen whose code did not arrive says so, and opens once it can', async ({ app, page }) => {
+  const chunk = /usuario-validar\.module/;
+  await page.route(chunk, (route) => route.abort());
+  await app.open();
+  await app.tap('Criar uma agora');
+  await app.toast('Verifique sua conexão com a internet.', 2000);
+
+  await page.unroute(chunk);
+  await app.follow('Criar uma agora', 'usuario-validar');
+});

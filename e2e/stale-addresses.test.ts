@@ -41,7 +41,8 @@ test('signed in, every route ends on a usable screen', async ({ app, backend }) 
     await test.step(route, async () => {
       await app.recallAndEnter(route);
       await app.at(end);
-      await expect(app.screen.getByRole('heading', { level: 1 })).toBeVisible();
+      const wayOut = app.screen.getByRole('button', { name: /^(Voltar|Abrir menu|Entrar)$/ });
+      await expect(wayOut).toHaveCount(route === 'tutorial' ? 0 : 1);
     });
   }
   expect(backend.requests('GET api/CartaoTransporte/ConsultarSaldo')).toEqual([]);

@@ -20,37 +20,41 @@ const CPU_SLOWDOWN = 4;
 const QUIET_MS = 3000;
 
 const client = { clientId: WEB_CLIENT_ID, clientSecret: randomUUID() };
-let backend = new TestBackend(client);
+const backend = new TestBackend(client);
+const samples = [...backend.demo.recargas];
 
 type Measure<Figures> = (app: App, cdp: CDPSession) => Promise<Figures>;
 
-/** Runs `measure` in fresh, throttled pages and gives the median of each of its figures. */
-async function medians<Name extends string>(
+async function inFreshPage<Figures>(
   browser: Browser,
   baseURL: string,
-  runs: number,
-  measure: Measure<Record<Name, number>>,
-): Promise<Record<Name, number>> {
-  const results: Record<Name, number>[] = [];
-  for (let run = 0; run < runs; run++) {
-    backend = new TestBackend(client);
-    const page = await browser.newPage({ baseURL, viewport: { width: 360, height: 740 } });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: ROUND_TRIP_MS,
-      downloadThroughput: BYTES_PER_MS * 1000,
-      uploadThroughput: BYTES_PER_MS * 1000,
-    });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    results.push(await measure(await App.on(page, backend), cdp));
-    await page.close();
+  measure: Measure<Figures>,
+): Promise<Figures> {
+  const page = await browser.newPage({ baseURL, viewport: { width: 360, height: 740 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: ROUND_TRIP_MS,
+    downloadThroughput: BYTES_PER_MS * 1000,
+    uploadThroughput: BYTES_PER_MS * 1000,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const figures = await measure(await App.on(page, backend), cdp);
+  await page.close();
+  return figures;
+}
+
+async function oneByOne<Figures>(times: number, run: () => Promise<Figures>): Promise<Figures[]> {
+  const results: Figures[] = [];
+  while (results.length < times) {
+    results.push(await run());
   }
-  const median = (name: Name) =>
-    results.map((result) => result[name]).sort((a, b) => a - b)[runs >> 1];
-  const names = Object.keys(results[0] ?? {}) as Name[];
-  return Object.fromEntries(names.map((name) => [name, median(name)])) as Record<Name, number>;
+  return results;
+}
+
+function median<Name extends string>(results: Record<Name, number>[], name: Name): number {
+  return results.map((result) => result[name]).sort((a, b) => a - b)[results.length >> 1] ?? NaN;
 }
 
 /** Everything that the page has received so far, headers included, and when each part arrived. */
@@ -112,7 +116,6 @@ async function firstLoad(app: App) {
 
 function openingHistory(orders: number): Measure<{ time: number }> {
   return async (app) => {
-    const samples = backend.demo.recargas;
     backend.demo.recargas = Array.from({ length: orders / samples.length + 1 }, () => samples)
       .flat()
       .slice(0, orders)
@@ -179,26 +182,29 @@ await command(async () => {
   const report = (figure: string, measured: string, limit: string) =>
     console.log(`${figure.padEnd(50)}${measured.padEnd(36)}limit ${limit}`);
 
-  const load = await medians(browser, url, 7, firstLoad);
-  report('bytes until the sign-in form is usable', kB(load.bytes), '250 kB');
+  const run = <Figures>(measure: Measure<Figures>) => inFreshPage(browser, url, measure);
+
+  const loads = await oneByOne(9, () => run(firstLoad));
+  report('bytes until the sign-in form is usable', kB(median(loads, 'bytes')), '250 kB');
   report(
     'time until then, over the wire time',
-    `${times(load.overWire)} (${ms(load.time)})`,
+    `${times(median(loads, 'overWire'))} (${ms(median(loads, 'time'))})`,
     '1.5 times',
   );
-  report('all bytes, with every screen loaded', kB(load.allBytes), '420 kB');
+  report('all bytes, with every screen loaded', kB(median(loads, 'allBytes')), '420 kB');
 
-  const short = await medians(browser, url, 5, openingHistory(20));
-  const long = await medians(browser, url, 5, openingHistory(1000));
+  const short = median(await oneByOne(5, () => run(openingHistory(20))), 'time');
+  const long = median(await oneByOne(5, () => run(openingHistory(1000))), 'time');
   report(
     'opening 1,000 orders, over 20',
-    `${times(long.time / short.time)} (${ms(long.time)}, ${ms(short.time)})`,
+    `${times(long / short)} (${ms(long)}, ${ms(short)})`,
     '2 times',
   );
 
-  const grown = await medians(browser, url, 3, growth);
-  report('JS heap after 30 purchases, over after 5', times(grown.heap), '1.2 times');
-  report('DOM nodes after 30 purchases, over after 5', times(grown.nodes), '1.2 times');
+  // Side by side, since these are not timed.
+  const grown = await Promise.all([run(growth), run(growth), run(growth)]);
+  report('JS heap after 30 purchases, over after 5', times(median(grown, 'heap')), '1.2 times');
+  report('DOM nodes after 30 purchases, over after 5', times(median(grown, 'nodes')), '1.2 times');
 
   await Promise.all([browser.close(), api.close(), site.close()]);
 });

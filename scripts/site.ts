@@ -5,6 +5,10 @@ import { defineArguments, type Settings } from './settings.ts';
 
 const LICENCES = '3rdpartylicenses.txt';
 
+function rewrite(file: string, change: (text: string) => string): void {
+  writeFileSync(file, change(readFileSync(file, 'utf8')));
+}
+
 /** The chunks and all that they import statically. */
 function withImports(folder: string, chunks: string[]): Set<string> {
   const found = new Set(chunks);
@@ -17,15 +21,22 @@ function withImports(folder: string, chunks: string[]): Set<string> {
   return found;
 }
 
-/** Every run starts on the sign-in screen, so its chunks are fetched beside the main one. */
-function preloadSignIn(folder: string): void {
+/**
+ * Every run starts on the sign-in screen. Its chunks are fetched beside the main one rather than
+ * after it, and Chromium is asked to compile them as they arrive, while it would only be waiting.
+ */
+function hastenSignIn(folder: string): void {
   const entries = readdirSync(folder).filter((file) => /^(main|login\.module)\b.*\.js$/.test(file));
-  const index = join(folder, 'index.html');
-  const html = readFileSync(index, 'utf8');
-  const links = [...withImports(folder, entries)]
-    .filter((chunk) => !html.includes(chunk))
-    .map((chunk) => `<link rel="modulepreload" href="${chunk}">`);
-  writeFileSync(index, html.replace('</body>', `${links.join('')}</body>`));
+  const chunks = [...withImports(folder, entries)];
+  for (const chunk of chunks) {
+    rewrite(join(folder, chunk), (code) => `//# allFunctionsCalledOnLoad\n${code}`);
+  }
+  rewrite(join(folder, 'index.html'), (html) => {
+    const links = chunks
+      .filter((chunk) => !html.includes(chunk))
+      .map((chunk) => `<link rel="modulepreload" href="${chunk}">`);
+    return html.replace('</body>', `${links.join('')}</body>`);
+  });
 }
 
 export async function buildSite(
@@ -43,6 +54,6 @@ export async function buildSite(
   cpSync(join(staging, 'browser'), folder, { recursive: true });
   if (configuration === 'optimised') {
     cpSync(join(staging, LICENCES), join(folder, LICENCES));
-    preloadSignIn(folder);
+    hastenSignIn(folder);
   }
 }

@@ -14,10 +14,9 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { registerIcons } from './icons';
+import { setUpControls } from './controls';
 
 /** The app's own services provide themselves, once each, when they are first asked for. */
 @NgModule({
@@ -39,8 +38,7 @@ import { registerIcons } from './icons';
     IonToolbar,
   ],
   providers: [
-    provideIonicAngular(),
-    provideAppInitializer(registerIcons),
+    provideAppInitializer(setUpControls),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -2,12 +2,15 @@ import { Service } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, from, Observable, of, switchMap } from 'rxjs';
 
+/** Time for the first screen to draw before the others compete for the network and the CPU. */
+const HEAD_START_MS = 300;
+
 /** Loads every screen in the background, but not before the first one is on show. */
 @Service()
 export class IdlePreloading implements PreloadingStrategy {
   private readonly firstScreenShown = new Promise((resolve) => {
     document.addEventListener('ionViewDidEnter', resolve, { capture: true, once: true });
-  }).then(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  }).then(() => new Promise((resolve) => setTimeout(resolve, HEAD_START_MS)));
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return from(this.firstScreenShown).pipe(

@@ -34,14 +34,17 @@ export class Calls {
     work: () => Promise<void> | void,
   ): Promise<boolean> {
     this.count(1);
-    const loading = await this.messages.ShowLoading(overlay);
-    const presented = loading.present();
-    const succeeded = await this.toastFailure(failureToast, work);
-    // An overlay dismissed before it has been presented would stay in the page.
-    await presented;
-    await loading.dismiss();
-    this.count(-1);
-    return succeeded;
+    try {
+      const loading = await this.messages.ShowLoading(overlay);
+      const presented = loading.present();
+      const succeeded = await this.toastFailure(failureToast, work);
+      // An overlay dismissed before it has been presented would stay in the page.
+      await presented;
+      await loading.dismiss();
+      return succeeded;
+    } finally {
+      this.count(-1);
+    }
   }
 
   /** Runs `work` for a pull-to-refresh: no overlay, and the gesture ends either way. */

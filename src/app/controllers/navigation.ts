@@ -1,7 +1,9 @@
 import { inject, Service } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { NO_CONNECTION } from '../manager/erro';
 import { RouteName } from '../models/route-name';
+import { MessageController } from './message.controller';
 
 class Move {
   constructor(
@@ -10,11 +12,17 @@ class Move {
   ) {}
 }
 
+/** How every browser reports a screen's code that could not be fetched. */
+function isFailedDownload(error: unknown): boolean {
+  return error instanceof TypeError && /imported module|module script/.test(error.message);
+}
+
 /** The moves on the stack of screens. A later move replaces one that is still under way. */
 @Service()
 export class Navigation {
   private readonly router = inject(Router);
   private readonly stack = inject(NavController);
+  private readonly messages = inject(MessageController);
 
   private readonly fallbacks = new Map<string, RouteName | undefined>();
 
@@ -68,6 +76,13 @@ export class Navigation {
   }
 
   private async make(move: Move): Promise<void> {
-    await this.router.navigateByUrl(`/${move.route}`, { info: move });
+    try {
+      await this.router.navigateByUrl(`/${move.route}`, { info: move });
+    } catch (error) {
+      if (!isFailedDownload(error)) {
+        throw error;
+      }
+      void this.messages.ShowToast(NO_CONNECTION, 2000);
+    }
   }
 }

@@ -1,3 +1,4 @@
+export const NO_CONNECTION = 'Verifique sua conexão com a internet.';
 export const UNEXPECTED_ANSWER = 'Resposta inesperada do servidor.';
 
 function textOrNothing(value: unknown): string | undefined {

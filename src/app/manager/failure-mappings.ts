@@ -1,12 +1,12 @@
 import { isRecord } from './answers';
-import { Erro, UNEXPECTED_ANSWER } from './erro';
+import { Erro, NO_CONNECTION, UNEXPECTED_ANSWER } from './erro';
 import { HttpReply, NO_ANSWER } from './http-client';
 
 const UNAUTHORIZED = 401;
 
 function erroOf({ status, body }: HttpReply): Erro {
   if (status === NO_ANSWER) {
-    return new Erro({ message: 'Verifique sua conexão com a internet.' });
+    return new Erro({ message: NO_CONNECTION });
   }
   try {
     const record: unknown = JSON.parse(body);

@@ -1,4 +1,5 @@
-import { inject, Service, Type } from '@angular/core';
+import { inject, Injector, Service, Type } from '@angular/core';
+import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CartaoTransporte } from '../models/cartao-transporte';
 import { Banco } from '../models/conta-bancaria';
@@ -13,7 +14,11 @@ import { TermoModal } from './termo.modal';
 /** Opens a modal and waits for it to close. A picker closed without a choice gives nothing. */
 @Service()
 export class Modals {
-  private readonly controller = inject(ModalController);
+  /** Provided here rather than at the root, so that its code loads with the screens that need it. */
+  private readonly controller = Injector.create({
+    providers: [AngularDelegate, ModalController, { provide: ConfigToken, useValue: {} }],
+    parent: inject(Injector),
+  }).get(ModalController);
 
   private isOpen = false;
 

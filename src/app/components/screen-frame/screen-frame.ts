@@ -22,7 +22,7 @@ export class ScreenFrame implements OnInit {
 
   readonly heading = input.required<string>();
   readonly leadingButton = input<'back' | 'menu'>('back');
-  /** Where back leads with no screen below; without one the button is then hidden. */
+  /** Where back leads when no screen lies below. */
   readonly fallback = input<RouteName>();
   readonly toolbarColor = input<'primary' | 'secondary'>('secondary');
   readonly background = input<'light' | 'primary'>();

@@ -1,3 +1,4 @@
+import { initialize } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -11,7 +12,7 @@ import {
   chevronForward,
   close,
   closeCircle,
-  document,
+  document as documentIcon,
   image,
   lockClosed,
   personCircle,
@@ -21,8 +22,12 @@ import {
   trash,
 } from 'ionicons/icons';
 
-/** An icon that is not registered here would be fetched, and fail on a bad connection. */
-export function registerIcons(): void {
+/** Does what `provideIonicAngular` does, without putting modal and popover into the first load. */
+export function setUpControls(): void {
+  document.documentElement.classList.add('ion-ce');
+  initialize();
+
+  // An icon that is not registered here would be fetched, and fail on a bad connection.
   addIcons({
     add,
     arrowForward,
@@ -35,7 +40,7 @@ export function registerIcons(): void {
     chevronForward,
     close,
     closeCircle,
-    document,
+    document: documentIcon,
     image,
     lockClosed,
     personCircle,
