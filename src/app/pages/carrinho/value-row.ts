@@ -9,7 +9,7 @@ import { Component, input } from '@angular/core';
       display: flex;
       justify-content: space-between;
       gap: 16px;
-      padding: 13px 16px;
+      padding: 12px 16px;
       border-bottom: 1px solid var(--app-rule-color);
       font-variant-numeric: tabular-nums;
       break-inside: avoid;
