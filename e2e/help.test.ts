@@ -75,3 +75,18 @@ test('hostile terms keep their formatting and lose all active content', async ({
   await expect(app.screen).toHaveText('Termos de Uso');
   await app.expectNoToast();
 });
+
+test('terms that get no answer leave the viewer open and empty over the sign-in screen', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await fillSignUp(app);
+  await app.replyOnce('GET api/TermoUso', 'no answer');
+  await app.tap('Termos de Uso.');
+  await app.toast('Verifique sua conexão com a internet.', 2000);
+  await expect(page).toHaveURL('/login');
+  await expect(page.locator('ion-modal')).toHaveText('Termo de Uso');
+  await app.tap('Fechar');
+  await app.at('login');
+});
