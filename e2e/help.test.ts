@@ -35,6 +35,21 @@ test('the questions are searched on the device and read as plain text', async ({
   expect(backend.requests('GET api/Pergunta')).toEqual([]);
 });
 
+test('an answer screen left on the stack shows the next question, not the last', async ({
+  app,
+}) => {
+  await app.start();
+  await app.go('Perguntas Frequentes', 'perguntas');
+  await app.follow(/^Perdi/, 'resposta');
+  await app.go('Recarga', 'carrinho-adicionar');
+  await app.recall('resposta');
+  await app.at('resposta');
+
+  await app.go('Perguntas Frequentes', 'perguntas');
+  await app.follow(/^Onde encontro/, 'resposta');
+  await app.expectTexts('Onde encontro', '13 dígitos');
+});
+
 const BLOW_UP = "throw new Error('active content ran')";
 const HOSTILE_TERMS = json([
   {
