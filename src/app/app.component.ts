@@ -59,9 +59,8 @@ export class AppComponent {
 
   protected async onLogoff(): Promise<void> {
     void this.menu().close();
-    const confirmed = await (
-      await this.confirmation()
-    ).ask({
+    const confirmation = await this.confirmation();
+    const confirmed = await confirmation.ask({
       header: 'Sair do Aplicativo',
       message: 'Deseja realmente sair do aplicativo?',
     });

@@ -1,5 +1,6 @@
 import { inject, Service } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { OneAtATime } from './one-at-a-time';
 
 export interface Question {
   header: string;
@@ -9,16 +10,11 @@ export interface Question {
 @Service()
 export class Confirmation {
   private readonly alerts = inject(AlertController);
+  private readonly dialogs = new OneAtATime();
 
-  private asking = false;
-
-  /** True once the user has chosen "Confirmar". A double tap asks only once. */
+  /** True once the user has chosen "Confirmar". */
   async ask({ header, message }: Question): Promise<boolean> {
-    if (this.asking) {
-      return false;
-    }
-    this.asking = true;
-    try {
+    const answer = await this.dialogs.run(async () => {
       const alert = await this.alerts.create({
         header,
         message,
@@ -28,9 +24,8 @@ export class Confirmation {
         ],
       });
       void alert.present();
-      return (await alert.onDidDismiss()).role === 'confirm';
-    } finally {
-      this.asking = false;
-    }
+      return alert.onDidDismiss();
+    });
+    return answer?.role === 'confirm';
   }
 }

@@ -1,6 +1,7 @@
 import { inject, Injector, Service, Type } from '@angular/core';
 import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { OneAtATime } from '../controllers/one-at-a-time';
 import { CartaoTransporte } from '../models/cartao-transporte';
 import { Banco } from '../models/conta-bancaria';
 import { Bandeira, FormaPagamento } from '../models/forma-pagamento';
@@ -19,8 +20,7 @@ export class Modals {
     providers: [AngularDelegate, ModalController, { provide: ConfigToken, useValue: {} }],
     parent: inject(Injector),
   }).get(ModalController);
-
-  private isOpen = false;
+  private readonly dialogs = new OneAtATime();
 
   pickCartaoTransporte(): Promise<Selecao<'cartao', CartaoTransporte> | undefined> {
     return this.open(CartaoTransporteSelecionarModal);
@@ -42,18 +42,11 @@ export class Modals {
     await this.open(TermoModal);
   }
 
-  private async open<Result>(component: Type<unknown>): Promise<Result | undefined> {
-    // A double tap opens one modal.
-    if (this.isOpen) {
-      return undefined;
-    }
-    this.isOpen = true;
-    try {
+  private open<Result>(component: Type<unknown>): Promise<Result | undefined> {
+    return this.dialogs.run(async () => {
       const modal = await this.controller.create({ component });
       void modal.present();
       return (await modal.onDidDismiss<Result>()).data;
-    } finally {
-      this.isOpen = false;
-    }
+    });
   }
 }
