@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { type Context, Hono } from 'hono';
-import { type Body, ensure, jsonBody, refuse, text, validCpf } from './checks.ts';
+import { type Body, ensure, jsonBody, refuse, text, validCpf, validName } from './checks.ts';
 import type { Account, SignedIn, Sms, State } from './records.ts';
 
 const PROFILE_KEYS = ['nome', 'dataNascimento', 'sexo', 'email'];
@@ -23,7 +23,7 @@ function readBirthDate(body: Body): string | null {
 
 function readProfile(body: Body) {
   return {
-    nome: text(body, 'nome', /^.{1,50}$/, 'Nome'),
+    nome: validName(body),
     dataNascimento: readBirthDate(body),
     sexo: body.sexo === null ? null : text(body, 'sexo', /^(true|false)$/, 'Sexo') === 'true',
     email: text(body, 'email', /^(?=.{1,50}$)[^@]+@[^@]+$/, 'E-mail'),

@@ -1,5 +1,5 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
-import { modulo11 } from './checks.ts';
+import { checkDigit } from './checks.ts';
 import type { Recarga } from './records.ts';
 
 const BANK_AND_CURRENCY = '9019';
@@ -24,12 +24,11 @@ function field(digits: string): string {
 export function digitableLine(recargaId: number, cents: number, issued: Date): string {
   const dueAndAmount = `${dueFactor(issued)}${String(cents).padStart(10, '0')}`;
   const free = `010055000${String(recargaId).padStart(16, '0')}`;
-  const rest = modulo11(BANK_AND_CURRENCY + dueAndAmount + free, 9);
   return [
     field(BANK_AND_CURRENCY + free.slice(0, 5)),
     field(free.slice(5, 15)),
     field(free.slice(15)),
-    rest < 2 ? 1 : 11 - rest,
+    checkDigit(BANK_AND_CURRENCY + dueAndAmount + free),
     dueAndAmount,
   ].join(' ');
 }

@@ -34,7 +34,16 @@ export function text(body: Body, key: string, pattern: RegExp, label: string): s
   return value;
 }
 
-export function byId<Item>(items: Item[], key: keyof Item, id: unknown, missing: string): Item {
+export function validName(body: Body): string {
+  return text(body, 'nome', /^.{1,50}$/, 'Nome');
+}
+
+export function byId<Item>(
+  items: readonly Item[],
+  key: keyof Item,
+  id: unknown,
+  missing: string,
+): Item {
   return items.find((item) => String(item[key]) === String(id)) ?? refuse(missing, 404);
 }
 
@@ -43,7 +52,7 @@ export function digitsOf(value: string): string {
 }
 
 /** The sum modulo 11 of the digits, weighted from the right with 2, 3, ... `lastWeight`, 2, ... */
-export function modulo11(digits: string, lastWeight: number): number {
+function modulo11(digits: string, lastWeight: number): number {
   const products = Array.from(digits, Number)
     .reverse()
     .map((digit, place) => digit * (2 + (place % (lastWeight - 1))));
@@ -61,10 +70,15 @@ export function validCpf(value: unknown): string {
   return value;
 }
 
+/** The check digit of a transport card, which is also that of a boleto's bar code. */
+export function checkDigit(digits: string): number {
+  const rest = modulo11(digits, 9);
+  return rest < 2 ? 1 : 11 - rest;
+}
+
 /** Completes "99.99.99999999" with its check digit. */
 export function cardNumber(stem: string): string {
-  const rest = modulo11(`947${digitsOf(stem)}`, 9);
-  return `${stem}-${rest < 2 ? 1 : 11 - rest}`;
+  return `${stem}-${checkDigit(`947${digitsOf(stem)}`)}`;
 }
 
 export function validCard(value: unknown): string {

@@ -85,7 +85,7 @@ function readLines(body: Body, account: Account, state: State): Line[] {
 function readPayment(body: Body, account: Account, { parametros }: State): Payment {
   const filled = PAYMENT_KEYS.filter((key) => body[key] !== null).join();
   const kind = `${JSON.stringify(body.boleto)}:${filled}`;
-  const chosen = <Item>(items: Item[], key: keyof Item & string) =>
+  const chosen = <Item>(items: readonly Item[], key: keyof Item & string) =>
     byId(items, key, body[key], 'Forma de pagamento não encontrada.');
 
   if (kind === '0:formaPagamentoId,formaPagamento') {
@@ -95,7 +95,7 @@ function readPayment(body: Body, account: Account, { parametros }: State): Payme
     return {
       boleto: 2,
       contaBancaria: chosen(account.contas, 'contaBancariaId'),
-      contaBancariaDest: chosen([...contasDest], 'contaBancariaDestId'),
+      contaBancariaDest: chosen(contasDest, 'contaBancariaDestId'),
     };
   }
   ensure(kind === '1:', 'Forma de pagamento inválida.');

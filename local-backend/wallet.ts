@@ -1,9 +1,8 @@
 import { Hono } from 'hono';
 import { bancos, bandeiras } from './catalogue.ts';
-import { byId, digitsOf, ensure, jsonBody, text, validCard } from './checks.ts';
+import { byId, digitsOf, ensure, jsonBody, text, validCard, validName } from './checks.ts';
 import type { SignedIn, State } from './records.ts';
 
-const NAME = /^.{1,50}$/;
 const CPF_OR_CNPJ = /^(\d{3}\.\d{3}\.\d{3}|\d\d\.\d{3}\.\d{3}\/\d{4})-\d\d$/;
 
 function add<Item>(items: Item[], item: Item): Item {
@@ -72,12 +71,7 @@ export function creditCardRoutes(state: State) {
         'codigoSeguranca',
         'nome',
       ]);
-      const bandeira = byId(
-        [...bandeiras],
-        'bandeiraId',
-        body.bandeiraId,
-        'Bandeira não encontrada.',
-      );
+      const bandeira = byId(bandeiras, 'bandeiraId', body.bandeiraId, 'Bandeira não encontrada.');
       text(body, 'codigoSeguranca', /^\d{3}$/, 'CVV');
       const forma = {
         formaPagamentoId: state.nextId(),
@@ -85,7 +79,7 @@ export function creditCardRoutes(state: State) {
         bandeira,
         numero: text(body, 'numero', /^(\d{4} ){3}\d{1,4}$/, 'Número'),
         validade: text(body, 'validade', /^(0[1-9]|1[0-2])\/\d{4}$/, 'Validade'),
-        nome: text(body, 'nome', NAME, 'Nome'),
+        nome: validName(body),
       };
       return c.json(add(c.var.account.formas, forma));
     })
@@ -107,7 +101,7 @@ export function bankAccountRoutes(state: State) {
         'cpfCnpj',
         'nome',
       ]);
-      const banco = byId([...bancos], 'bancoId', body.bancoId, 'Banco não encontrado.');
+      const banco = byId(bancos, 'bancoId', body.bancoId, 'Banco não encontrado.');
       const conta = {
         contaBancariaId: state.nextId(),
         bancoId: banco.bancoId,
@@ -116,7 +110,7 @@ export function bankAccountRoutes(state: State) {
         conta: text(body, 'conta', /^\d{1,10}$/, 'Conta'),
         contaDigito: text(body, 'contaDigito', /^\d{1,3}$/, 'Dígito'),
         cpfCnpj: digitsOf(text(body, 'cpfCnpj', CPF_OR_CNPJ, 'CPF/CNPJ')),
-        nome: text(body, 'nome', NAME, 'Nome'),
+        nome: validName(body),
       };
       return c.json(add(c.var.account.contas, conta));
     })
