@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
 
 /* eslint-disable @typescript-eslint/no-deprecated -- nothing newer edits as a soft keyboard does */
@@ -39,6 +39,48 @@ test('a digit mask lays the digits out, refuses keys when full, and lets separat
   await cpf.press('Home');
   await cpf.pressSequentially('00');
   await expect(cpf).toHaveValue('001.234.567-8');
+});
+
+/** As a keyboard with suggestions: the text grows in place, and is committed at the end. */
+async function compose(page: Page, text: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  for (let end = 1; end <= text.length; end++) {
+    await cdp.send('Input.imeSetComposition', {
+      text: text.slice(0, end),
+      selectionStart: end,
+      selectionEnd: end,
+    });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+  await cdp.send('Input.insertText', { text });
+}
+
+test('a full field takes no digits from a soft keyboard, and composed ones count once', async ({
+  app,
+  page,
+}) => {
+  const full = '5555 4444 3333 1111';
+  await app.start();
+  await app.field('R$').focus();
+  await compose(page, '1234');
+  await app.expectValues({ R$: '12,34' });
+
+  await app.go('Cartões de Crédito', 'forma-pagamento');
+  const numero = app.field('Nº DO CARTÃO');
+  await numero.focus();
+  await compose(page, full.replaceAll(' ', ''));
+  await expect(numero).toHaveValue(full);
+
+  await numero.evaluate((input: HTMLInputElement) => input.setSelectionRange(5, 5));
+  for (const digit of '789') {
+    await page.keyboard.insertText(digit);
+    await expect(numero).toHaveValue(full);
+  }
+  await compose(page, '789');
+  await expect(numero).toHaveValue(full);
+
+  await numero.fill('9000 1111 2222 3333 4');
+  await expect(numero).toHaveValue('9000 1111 2222 3333');
 });
 
 test('money fills from the cents up, however its text arrives', async ({ app, page }) => {

@@ -4,7 +4,7 @@ import { FieldText } from './field-text';
 /** Keeps a text of digits, whose leading zeros a number field would lose. */
 @Directive({
   selector: 'ion-input[digitsOnly]',
-  host: { '(ionInput)': 'dropOtherCharacters()' },
+  host: { '(ionInput)': 'dropOtherCharacters()', '(compositionend)': 'dropOtherCharacters()' },
 })
 export class DigitsOnlyDirective {
   private readonly text = new FieldText();

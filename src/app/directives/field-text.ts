@@ -11,12 +11,33 @@ export class FieldText {
   private readonly accessor = inject(IonInput);
   private readonly field = inject<ElementRef<HTMLIonInputElement>>(ElementRef).nativeElement;
 
+  private composing = false;
+
+  /** The text that the edit under way began with; empty when that edit replaces a selection. */
+  beforeEdit = '';
+
+  constructor() {
+    this.field.addEventListener('beforeinput', (event) => this.noteEditStart(event));
+    this.field.addEventListener('compositionstart', (event) => {
+      this.noteEditStart(event);
+      this.composing = true;
+    });
+    this.field.addEventListener('compositionend', () => (this.composing = false));
+  }
+
   get value(): string {
     return String(this.field.value ?? '');
   }
 
-  /** Replaces the text as if the user had: the form follows it, and the caret keeps its digit. */
+  /**
+   * Replaces the text as if the user had: the form follows it, and the caret keeps its digit. A text
+   * being composed is left alone, or the keyboard would enter it again: rewrite on `compositionend`.
+   */
   rewrite(text: string): void {
+    if (this.composing) {
+      return;
+    }
+    this.beforeEdit = '';
     if (text === this.value) {
       return;
     }
@@ -29,6 +50,13 @@ export class FieldText {
     if (digitsAfterCaret) {
       const caret = placeBeforeLastDigits(text, digitsAfterCaret);
       input.setSelectionRange(caret, caret);
+    }
+  }
+
+  private noteEditStart({ target }: Event): void {
+    if (!this.composing) {
+      const { selectionStart, selectionEnd } = target as HTMLInputElement;
+      this.beforeEdit = selectionStart === selectionEnd ? this.value : '';
     }
   }
 }

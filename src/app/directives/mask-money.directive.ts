@@ -24,6 +24,7 @@ function isMoneyKey(event: KeyboardEvent): boolean {
     '(keydown)': 'onKeyDown($event)',
     // On input rather than on a key's release, so that a pasted "12.50" is never read as 1250.
     '(ionInput)': 'layOut()',
+    '(compositionend)': 'layOut()',
   },
 })
 export class MaskMoneyDirective implements AfterViewInit {

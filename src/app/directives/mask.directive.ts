@@ -4,6 +4,10 @@ import { FormatPipe } from '../pipes/format.pipe';
 import { FieldText } from './field-text';
 import { ENTER, keyCodeOf, mayBeBackspace, refuse } from './keys';
 
+function countDigits(text: string): number {
+  return text.replace(/\D/g, '').length;
+}
+
 /** Keeps a field in the layout of its mask, and refuses every key but Backspace once it is full. */
 @Directive({
   selector: 'ion-input[mask]',
@@ -11,6 +15,7 @@ import { ENTER, keyCodeOf, mayBeBackspace, refuse } from './keys';
     '(keydown)': 'onKeyDown($event)',
     '(keyup)': 'onKeyUp($event)',
     '(ionInput)': 'onInput($event)',
+    '(compositionend)': 'layOut()',
     '(ionChange)': 'commit($event)',
     '(ionBlur)': 'commit($event)',
   },
@@ -72,8 +77,13 @@ export class MaskDirective implements AfterViewInit {
     }
   }
 
-  private layOut(): void {
-    this.text.rewrite(this.format.transform(this.text.value, this.currentMask()));
+  protected layOut(): void {
+    const { value, beforeEdit } = this.text;
+    const mask = this.currentMask();
+    // A soft keyboard's keys cannot be refused, so what they add to a full field is taken out again.
+    const overflows = countDigits(value) > countDigits(mask);
+    const wasFull = countDigits(beforeEdit) === countDigits(mask);
+    this.text.rewrite(this.format.transform(overflows && wasFull ? beforeEdit : value, mask));
   }
 
   private currentMask(): string {
