@@ -55,6 +55,7 @@ const HOSTILE_TERMS = json([
   {
     termoUso: `<h2 onclick="${BLOW_UP}">Título</h2><ul><li><em>Item</em></li></ul>
       <a href="https://ondarel.example/">Ajuda</a> <a href=" JaVaScRiPt:${BLOW_UP}">Isca</a>
+      <a href="#section">Seção</a> <a href="outra.html">Página</a>
       <script>${BLOW_UP}</script><img src="data:," onerror="${BLOW_UP}"><svg onload="${BLOW_UP}"></svg>
       <iframe srcdoc="<script>${BLOW_UP}</script>"></iframe><style>* { display: none }</style>
       <form action="https://evil.example/"><input name="senha"></form>`,

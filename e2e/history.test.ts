@@ -42,6 +42,20 @@ test('each kind of order reopens on its own screen, and closes back to the histo
   await app.follow('Voltar', 'carrinho-adicionar');
 });
 
+test("a wide font breaks no word of an order's state", async ({ app, page }) => {
+  await app.start();
+  await page.addStyleTag({ content: 'button * { letter-spacing: 0.2em }' });
+  await app.follow('Histórico', 'carrinho-extrato');
+  const state = app.screen.getByText('Aguardando pagamento').first();
+  const linesOfFirstWord = await state.evaluate(({ firstChild }) => {
+    const word = new Range();
+    word.setStart(firstChild!, 0);
+    word.setEnd(firstChild!, 'Aguardando'.length);
+    return word.getClientRects().length;
+  });
+  expect(linesOfFirstWord).toBe(1);
+});
+
 test('a result screen never shows an order that is not its own', async ({ app, page }) => {
   await app.start();
   await openOrder(app, ORDERS.refused, 'carrinho-erro');

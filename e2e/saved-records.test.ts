@@ -3,7 +3,7 @@ import { cardNumber } from '../local-backend/checks.ts';
 import { DEMO } from '../local-backend/demo.ts';
 import { type App, json } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
-import { expectRefreshEnded, pullToRefresh, slideToRemove } from './support/gestures.ts';
+import { expectRefreshEnded, pullToRefresh, slideOpen, slideToRemove } from './support/gestures.ts';
 import {
   addLine,
   BANK_ACCOUNT,
@@ -63,6 +63,30 @@ test('the balance shows the voucher purse only where the card has one', async ({
   backend.state.balances.set(DEMO.plainCard, { common: -350, voucher: 0 });
   await pullToRefresh(app);
   await app.expectTexts('R$ -3,50', 'Vale Transporte', 'R$ 0,00');
+});
+
+test("a balance screen left on the stack drops the last card's balance", async ({ app }) => {
+  await app.start();
+  await app.follow('Cartões', 'cartao-transporte');
+  await app.follow(/Trabalho/, 'cartao-transporte-detalhe');
+  await app.go('Recarga', 'carrinho-adicionar');
+  await app.travel(-1, 'cartao-transporte-detalhe');
+  await app.go('Meus Cartões de Transporte', 'cartao-transporte');
+  await app.replyOnce('GET api/CartaoTransporte/ConsultarSaldo', json({ message: 'Erro.' }, 500));
+  await app.follow(/Escola/, 'cartao-transporte-detalhe');
+  await app.expectTexts(DEMO.plainCard, 'Escola', 'R$ 0,00');
+});
+
+test('a row slid open stays with its record through a refresh', async ({ app, backend }) => {
+  await app.start();
+  await app.go('Cartões de Crédito', 'forma-pagamento');
+  const release = await app.hold('GET api/FormaPagamento');
+  await pullToRefresh(app);
+  await slideOpen(app, DEMO.refusedCard);
+  backend.demo.formas.shift();
+  release();
+  await expect(app.screen.getByRole('listitem')).toHaveCount(2);
+  await expect(app.screen.locator('.item-sliding-active-slide')).toHaveText(DEMO.refusedCard);
 });
 
 for (const pointer of ['finger', 'mouse'] as const) {

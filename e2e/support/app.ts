@@ -134,6 +134,12 @@ export class App {
     await this.page.waitForFunction((entries) => seen.entries > entries, before);
   }
 
+  /** Steps through the browser's history, backwards for a negative count, and waits for the route. */
+  async travel(steps: number, route: string): Promise<void> {
+    await this.page.evaluate((delta) => history.go(delta), steps);
+    await this.at(route);
+  }
+
   field(label: string): Locator {
     return this.page.getByLabel(label, { exact: true }).filter({ visible: true });
   }

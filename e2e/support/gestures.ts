@@ -50,18 +50,36 @@ async function middleOf(element: Locator): Promise<Point> {
   return { x: box.x + box.width * 0.7, y: box.y + box.height / 2 };
 }
 
-/** Slides the row that holds `text` open and taps its remove button. */
+/** Slides the row that holds `text` open, and gives its remove button. */
+export async function slideOpen(
+  app: App,
+  text: string,
+  pointer: Pointer = 'mouse',
+): Promise<Locator> {
+  const row = app.screen.getByRole('listitem').filter({ hasText: text });
+  // A row takes no new gesture until it has closed.
+  await expect(row.locator('ion-item-sliding')).not.toHaveClass(/item-sliding-active-slide/);
+  await drag(app.page, pointer, await middleOf(row), { x: -150, y: 0 });
+  return row.getByRole('button', { name: 'Remover' });
+}
+
 export async function slideToRemove(
   app: App,
   text: string,
   pointer: Pointer = 'mouse',
 ): Promise<void> {
-  const row = app.screen.getByRole('listitem').filter({ hasText: text });
-  // A row takes no new gesture until it has closed.
-  await expect(row.locator('ion-item-sliding')).not.toHaveClass(/item-sliding-active-slide/);
-  await drag(app.page, pointer, await middleOf(row), { x: -150, y: 0 });
-  const remove = row.getByRole('button', { name: 'Remover' });
+  const remove = await slideOpen(app, text, pointer);
   await (pointer === 'finger' ? remove.tap() : remove.click());
+}
+
+export async function removeRow(app: App, text: string): Promise<void> {
+  await slideToRemove(app, text);
+  await app.answerAlert('Confirmar');
+  await app.nextToast();
+}
+
+export function swipeFromEdge(app: App, distance: number): Promise<void> {
+  return drag(app.page, 'finger', { x: 5, y: 400 }, { x: distance, y: 0 });
 }
 
 export async function pullToRefresh(app: App, pointer: Pointer = 'mouse'): Promise<void> {

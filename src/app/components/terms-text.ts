@@ -2,7 +2,8 @@ import { afterRenderEffect, Component, ElementRef, inject, OnInit, signal } from
 import { Calls } from '../controllers/calls';
 import { TermoUsoProvider } from '../providers/termo-uso.provider';
 
-const LINK_PROTOCOLS = ['https:', 'http:', 'mailto:', 'tel:'];
+/** Any other address was disarmed by the sanitiser, or is relative and would open the app anew. */
+const LEADS_OUT = /^\s*(https?:|mailto:|tel:|\/\/)/i;
 
 /** Loads the terms of use and shows them. Binding `innerHTML` runs Angular's sanitiser. */
 @Component({
@@ -38,10 +39,10 @@ export class TermsText implements OnInit {
     });
   }
 
-  /** Leaving the page would end the run, and a link that the sanitiser disarmed leads nowhere. */
+  /** Links open elsewhere, since leaving the page would end the run. */
   private settleLinks(): void {
-    for (const link of this.host.querySelectorAll('a')) {
-      if (LINK_PROTOCOLS.includes(link.protocol)) {
+    for (const link of this.host.querySelectorAll<HTMLAnchorElement>('[href]')) {
+      if (LEADS_OUT.test(link.getAttribute('href') ?? '')) {
         link.target = '_blank';
         link.rel = 'noopener noreferrer';
       } else {

@@ -1,5 +1,5 @@
-import { Component, inject, signal } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular/common';
+import { Component, inject, linkedSignal, signal } from '@angular/core';
+import { ViewDidEnter, ViewWillEnter } from '@ionic/angular/common';
 import { Refresher } from '../../../components/refresher';
 import { ScreenFrame } from '../../../components/screen-frame/screen-frame';
 import { Calls, Refresh } from '../../../controllers/calls';
@@ -14,16 +14,22 @@ import { CartaoTransporteProvider } from '../../../providers/cartao-transporte.p
   templateUrl: './cartao-transporte-detalhe.page.html',
   styleUrl: './cartao-transporte-detalhe.page.scss',
 })
-export class CartaoTransporteDetalhePage implements ViewDidEnter {
+export class CartaoTransporteDetalhePage implements ViewWillEnter, ViewDidEnter {
   private readonly cartoes = inject(CartaoTransporteProvider);
   private readonly calls = inject(Calls);
   private readonly navigation = inject(Navigation);
 
+  private readonly handedOver = signal(this.cartoes.cartao);
   /** The card handed over, until the first answer replaces it. */
-  protected readonly cartao = signal<CartaoTransporteSaldo | undefined>(this.cartoes.cartao);
+  protected readonly cartao = linkedSignal<CartaoTransporteSaldo | undefined>(this.handedOver);
+
+  ionViewWillEnter(): void {
+    // Read again, since a screen that still lies on the stack is reused for the next card.
+    this.handedOver.set(this.cartoes.cartao);
+  }
 
   ionViewDidEnter(): void {
-    if (this.cartoes.cartao) {
+    if (this.handedOver()) {
       void this.calls.covered({ overlay: 'Carregando...', failureToast: 5000 }, () => this.load());
     } else {
       void this.navigation.backTo('cartao-transporte');
@@ -35,8 +41,10 @@ export class CartaoTransporteDetalhePage implements ViewDidEnter {
   }
 
   private async load(): Promise<void> {
-    if (this.cartoes.cartao) {
-      this.cartao.set(await this.cartoes.consultarSaldo(this.cartoes.cartao));
+    const asked = this.handedOver();
+    const saldo = asked && (await this.cartoes.consultarSaldo(asked));
+    if (asked === this.handedOver()) {
+      this.cartao.set(saldo);
     }
   }
 }
