@@ -193,6 +193,19 @@ test('the profile goes back as it came, west of Greenwich too', async ({ app, ba
   }
 });
 
+test('a save answered after the user has left moves nowhere', async ({ app, page }) => {
+  await app.start();
+  await app.go('Termos de Uso', 'termo');
+  await app.go('Conta', 'usuario-edit');
+  const release = await app.hold('PUT api/Usuario');
+  await app.tap('Salvar');
+  await page.goBack();
+  await page.waitForFunction(() => seen.entered === 'termo');
+  release();
+  await app.toast('Conta alterada com sucesso.', 5000);
+  await app.at('termo');
+});
+
 test('a recovery for an unknown CPF sends no code', async ({ app, backend }) => {
   await app.open();
   await app.typeCredentials(NEW_CPF, '');

@@ -1,7 +1,15 @@
 import { expect } from '@playwright/test';
 import { DEMO } from '../../local-backend/demo.ts';
 import type { App } from './app.ts';
-import { addLine, fillSignUp, ORDERS, reachPaymentChoice, startRecovery } from './journeys.ts';
+import {
+  addLine,
+  checkCpf,
+  fillSignUp,
+  NEW_CPF,
+  ORDERS,
+  reachPaymentChoice,
+  startRecovery,
+} from './journeys.ts';
 
 type Stop = (name: string) => Promise<void>;
 
@@ -24,15 +32,18 @@ async function signedOutScreens(app: App, stop: Stop): Promise<void> {
   await app.open();
   await app.fill({ 'CPF DE CADASTRO': '123.4' });
   await stop('login');
+  await checkCpf(app, NEW_CPF);
+  await app.at('usuario-add');
+  await stop('usuario-add-empty');
+  await app.follow('Voltar', 'usuario-validar');
+  await stop('usuario-validar');
+  await app.follow('Voltar', 'login');
   await fillSignUp(app);
   await stop('usuario-add');
   await visitModal(app, 'Termos de Uso.', 'modal-termo', stop);
   await app.follow('Registrar', 'usuario-ativar');
   await app.nextToast();
   await stop('usuario-ativar');
-  await app.follow('Voltar', 'login');
-  await app.follow('Criar uma agora', 'usuario-validar');
-  await stop('usuario-validar');
   await app.follow('Voltar', 'login');
   await startRecovery(app);
   await stop('usuario-recuperar');

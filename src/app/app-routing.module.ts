@@ -6,6 +6,7 @@ import {
   Route,
   Routes,
   withPreloading,
+  withRouterConfig,
 } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
 import { IdlePreloading } from './idle-preloading';
@@ -141,5 +142,14 @@ const routes: Routes = [
   guarded('termo', () => import('./pages/termo/termo.module').then((m) => m.TermoPageModule)),
 ];
 
-@NgModule({ providers: [provideRouter(routes, withPreloading(IdlePreloading))] })
+@NgModule({
+  providers: [
+    provideRouter(
+      routes,
+      withPreloading(IdlePreloading),
+      // `Navigation` reports a failed move, whoever started it.
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    ),
+  ],
+})
 export class AppRoutingModule {}

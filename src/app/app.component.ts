@@ -1,7 +1,8 @@
-import { Component, inject, injectAsync, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { Platform } from '@ionic/angular/platform';
 import { Calls } from './controllers/calls';
+import { Confirmation } from './controllers/confirmation';
 import { Navigation } from './controllers/navigation';
 import { RouteName } from './models/route-name';
 import { BackButton } from './platform/back-button';
@@ -29,12 +30,9 @@ export class AppComponent {
   private readonly backButton = inject(BackButton);
   private readonly navigation = inject(Navigation);
   private readonly calls = inject(Calls);
-  private readonly confirmation = injectAsync(() =>
-    import('./controllers/confirmation').then((m) => m.Confirmation),
-  );
+  private readonly confirmation = inject(Confirmation);
   private readonly menu = viewChild.required(IonMenu);
 
-  protected readonly isIos = this.platform.is('ios');
   protected readonly isMenuDisabled = signal(true);
   protected readonly appPages: MenuEntry[] = [
     { title: 'Recarga', route: 'carrinho-adicionar', icon: 'add' },
@@ -59,8 +57,7 @@ export class AppComponent {
 
   protected async onLogoff(): Promise<void> {
     void this.menu().close();
-    const confirmation = await this.confirmation();
-    const confirmed = await confirmation.ask({
+    const confirmed = await this.confirmation.ask({
       header: 'Sair do Aplicativo',
       message: 'Deseja realmente sair do aplicativo?',
     });
@@ -77,8 +74,14 @@ export class AppComponent {
       this.backButton.handleWith(async () => this.calls.busy || this.navigation.back()),
     ]);
     this.auth.authenticationState.subscribe((signedIn) => {
+      const wasSignedIn = !this.isMenuDisabled();
       this.isMenuDisabled.set(!signedIn);
-      void this.navigation.forward(signedIn ? 'carrinho-adicionar' : 'login');
+      if (wasSignedIn && !signedIn) {
+        // The passenger's screens go, and with them whatever was typed into them.
+        void this.navigation.root('login');
+      } else {
+        void this.navigation.forward(signedIn ? 'carrinho-adicionar' : 'login');
+      }
     });
   }
 }

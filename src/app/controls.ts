@@ -1,4 +1,9 @@
-import { initialize } from '@ionic/core/components';
+import {
+  initialize,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+  TransitionOptions,
+} from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -25,7 +30,11 @@ import {
 /** Does what `provideIonicAngular` does, without putting modal and popover into the first load. */
 export function setUpControls(): void {
   document.documentElement.classList.add('ion-ce');
-  initialize();
+  initialize({
+    // Left to itself, the kit fetches this on the first move, and enters no screen if that fails.
+    navAnimation: (outlet: HTMLElement, options: TransitionOptions) =>
+      (options.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(outlet, options),
+  });
 
   // An icon that is not registered here would be fetched, and fail on a bad connection.
   addIcons({

@@ -1,7 +1,7 @@
-import { inject, Service } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { ErrorHandler, inject, Service } from '@angular/core';
+import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NO_CONNECTION } from '../manager/erro';
+import { Erro, NO_CONNECTION } from '../manager/erro';
 import { RouteName } from '../models/route-name';
 import { MessageController } from './message.controller';
 
@@ -17,22 +17,35 @@ function isFailedDownload(error: unknown): boolean {
   return error instanceof TypeError && /imported module|module script/.test(error.message);
 }
 
+/** Closes every open picker, alert and select as if the user had cancelled it. */
+function cancelDialogs(): void {
+  type Dialog = HTMLIonAlertElement | HTMLIonModalElement;
+  for (const dialog of document.querySelectorAll<Dialog>('ion-alert, ion-modal')) {
+    const cancel = () => void dialog.dismiss(undefined, 'cancel');
+    cancel();
+    // One that is only about to appear cannot be dismissed yet.
+    dialog.addEventListener('didPresent', cancel);
+  }
+}
+
 /** The moves on the stack of screens. A later move replaces one that is still under way. */
 @Service()
 export class Navigation {
   private readonly router = inject(Router);
   private readonly stack = inject(NavController);
+  private readonly errors = inject(ErrorHandler);
   private readonly messages = inject(MessageController);
 
   private readonly fallbacks = new Map<string, RouteName | undefined>();
 
   constructor() {
-    // The stack forgets its direction whenever a move is cancelled, so a move that replaces another
-    // can only tell its own once it has started.
     this.router.events.subscribe((event) => {
-      const move = this.moveUnderWay();
-      if (event instanceof NavigationStart && move) {
-        this.stack.setDirection(move.direction);
+      if (event instanceof NavigationStart) {
+        this.onStart(event);
+      } else if (event instanceof NavigationEnd) {
+        this.onEnd();
+      } else if (event instanceof NavigationError) {
+        this.onError(event.error);
       }
     });
   }
@@ -65,6 +78,21 @@ export class Navigation {
     return this.router.url !== from;
   }
 
+  /** False from the moment another screen begins to enter. */
+  isAt(route: RouteName): boolean {
+    return this.router.url === `/${route}`;
+  }
+
+  /** Fetches the screens that must open after a call that cannot be taken back. */
+  async prepare(...routes: RouteName[]): Promise<void> {
+    const screens = this.router.config.filter(({ path }) => routes.some((route) => route === path));
+    try {
+      await Promise.all(screens.map(async (screen) => screen.loadChildren?.()));
+    } catch {
+      throw new Erro({ message: NO_CONNECTION });
+    }
+  }
+
   /** Called by a screen as it opens: where `back` leads when no screen lies below it. */
   setFallback(route: RouteName | undefined): void {
     this.fallbacks.set(this.router.url, route);
@@ -76,13 +104,34 @@ export class Navigation {
   }
 
   private async make(move: Move): Promise<void> {
-    try {
-      await this.router.navigateByUrl(`/${move.route}`, { info: move });
-    } catch (error) {
-      if (!isFailedDownload(error)) {
-        throw error;
-      }
+    await this.router.navigateByUrl(`/${move.route}`, { info: move });
+  }
+
+  // The stack forgets its direction whenever a move is cancelled, so a move that replaces another
+  // can only tell its own once it has started.
+  private onStart({ url, navigationTrigger }: NavigationStart): void {
+    const move = this.moveUnderWay();
+    if (move) {
+      this.stack.setDirection(move.direction);
+    } else if (navigationTrigger === 'popstate' && url === '/login') {
+      // That screen signs out once it is shown, too late for the shell to clear the stack.
+      this.stack.setDirection('root');
+    }
+  }
+
+  private onEnd(): void {
+    const move = this.moveUnderWay();
+    // Only terms that failed to load push this screen, and their viewer stays until it is closed.
+    if (move?.route !== 'login' || move.direction !== 'forward') {
+      cancelDialogs();
+    }
+  }
+
+  private onError(error: unknown): void {
+    if (isFailedDownload(error)) {
       void this.messages.ShowToast(NO_CONNECTION, 2000);
+    } else {
+      this.errors.handleError(error);
     }
   }
 }

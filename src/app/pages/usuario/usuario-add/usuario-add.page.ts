@@ -32,7 +32,7 @@ export class UsuarioAddPage implements ViewWillEnter {
     {
       ...personalControls(),
       ...passwordControls(),
-      termo: new FormControl<boolean | null>(null, Validators.requiredTrue),
+      termo: new FormControl(false, Validators.requiredTrue),
       cpf: new FormControl({ value: this.usuarios.usuario?.cpf, disabled: true }),
     },
     CustomValidators.equal('confirmar', 'senha'),
@@ -53,6 +53,7 @@ export class UsuarioAddPage implements ViewWillEnter {
       return;
     }
     void this.calls.covered({ overlay: 'Aguarde...', failureToast: 5000 }, async () => {
+      await this.navigation.prepare('usuario-ativar');
       this.usuarios.usuario = await this.usuarios.insert(this.formUsuario.getRawValue());
       void this.messages.ShowToast('Conta criada com sucesso.', 5000);
       await this.navigation.root('usuario-ativar');

@@ -54,7 +54,9 @@ export class UsuarioEditPage implements ViewDidEnter {
       // A copy, because the provider rewrites the birth date in the record that it is given.
       await this.usuarios.update({ ...this.formUsuario.value });
       void this.messages.ShowToast('Conta alterada com sucesso.', 5000);
-      await this.navigation.back();
+      if (this.navigation.isAt('usuario-edit')) {
+        await this.navigation.back();
+      }
     });
   }
 }

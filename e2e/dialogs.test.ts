@@ -1,0 +1,55 @@
+import { DEMO } from '../local-backend/demo.ts';
+import type { App } from './support/app.ts';
+import { expect, test } from './support/fixtures.ts';
+import { slideToRemove } from './support/gestures.ts';
+import { fillSignUp, reachConfirmation } from './support/journeys.ts';
+
+interface Dialog {
+  open: (app: App) => Promise<unknown>;
+  /** Where the browser's back button leads from there. */
+  below: string;
+  texts?: string[];
+}
+
+const DIALOGS: Record<string, Dialog> = {
+  'a picker': {
+    open: (app) => app.signIn().then(() => app.tap('Buscar cartão salvo')),
+    below: 'login',
+  },
+  'a removal alert': {
+    async open(app) {
+      await app.signIn();
+      await reachConfirmation(app);
+      await app.go('Carrinho', 'carrinho');
+      await slideToRemove(app, DEMO.plainCard);
+    },
+    below: 'carrinho-confirmar',
+    texts: [DEMO.plainCard, 'Total 50,00'],
+  },
+  'a select': {
+    async open(app) {
+      await app.signIn();
+      await app.go('Conta', 'usuario-edit');
+      await app.screen.locator('ion-select').click();
+    },
+    below: 'carrinho-adicionar',
+  },
+  'the terms viewer': {
+    open: (app) => fillSignUp(app).then(() => app.tap('Termos de Uso.')),
+    below: 'usuario-validar',
+  },
+};
+
+for (const [name, { open, below, texts = [] }] of Object.entries(DIALOGS)) {
+  test(`${name} goes with its screen`, async ({ app, page }) => {
+    const dialog = page.locator('ion-modal, ion-alert');
+    await app.open();
+    await open(app);
+    await expect(dialog).toBeVisible();
+
+    await app.travel(-1, below);
+    await expect(dialog).toHaveCount(0);
+    await app.expectNoToast();
+    await app.expectTexts(...texts);
+  });
+}
