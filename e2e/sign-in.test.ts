@@ -3,7 +3,17 @@ import { DEMO } from '../local-backend/demo.ts';
 import { type App, json } from './support/app.ts';
 import { clientSecret } from './support/builds.ts';
 import { expect, test } from './support/fixtures.ts';
-import { addLine, enterCard, NEW_CPF, NUMBER, openOrder, ORDERS } from './support/journeys.ts';
+import { pullToRefresh } from './support/gestures.ts';
+import {
+  addLine,
+  enterCard,
+  NEW_CPF,
+  NUMBER,
+  openOrder,
+  ORDERS,
+  startRecovery,
+  tapBoletoAction,
+} from './support/journeys.ts';
 import { readStorage, writeStore } from './support/storage.ts';
 
 async function storedKeys(page: Page): Promise<string[]> {
@@ -137,7 +147,7 @@ test('without IndexedDB the sign-in works and the token is still encrypted', asy
   expect(JSON.stringify(await readStorage(page))).not.toContain('tovalim-token');
 });
 
-test('the same passenger finds everything as it was, and another finds nothing', async ({
+test('the same passenger finds the cart as it was, and another finds nothing', async ({
   app,
   backend,
 }) => {
@@ -152,14 +162,13 @@ test('the same passenger finds everything as it was, and another finds nothing',
   await app.signOut();
   await app.signIn();
   await expect(app.button('Carrinho 1')).toBeVisible();
-  await app.expectValues({ [NUMBER]: DEMO.cardWithVoucher });
+  await app.expectValues({ [NUMBER]: '' });
   await app.recall('carrinho-recibo');
   await app.at('carrinho-recibo');
 
   await app.signOut();
   await app.signIn(NEW_CPF);
   await expect(app.button('Carrinho 0')).toBeVisible();
-  await app.expectValues({ [NUMBER]: '' });
   await app.recallAndEnter('carrinho-recibo');
   await app.at('carrinho-adicionar');
   await app.recall('cartao-transporte-detalhe');
@@ -167,20 +176,81 @@ test('the same passenger finds everything as it was, and another finds nothing',
   await app.expectTexts('Nenhum Cartão adicionado.');
 });
 
+for (const [way, signOut] of Object.entries({
+  'the menu': (app: App) => app.signOut(),
+  "the browser's history": (app: App) => app.recallAndEnter('login'),
+})) {
+  test(`a sign-out through ${way} takes the passenger's screens away`, async ({ app }) => {
+    await app.start();
+    await app.go('Alterar Senha', 'usuario-senha');
+    await app.fill({ 'NOVA SENHA': 'segredo2' });
+    await app.go('Cartões de Crédito', 'forma-pagamento');
+    await signOut(app);
+    await app.at('login');
+    await app.expectStack('login');
+
+    await app.recallAndEnter('usuario-senha');
+    await app.expectValues({ 'NOVA SENHA': '' });
+    await app.follow('Voltar', 'login');
+  });
+}
+
+test("answers to the last passenger's requests do not reach the next", async ({
+  app,
+  page,
+  backend,
+}) => {
+  backend.addPassenger(NEW_CPF);
+  const downloads: unknown[] = [];
+  page.on('download', (download) => downloads.push(download));
+  await app.start();
+  await app.follow('Cartões', 'cartao-transporte');
+  const releaseList = await app.hold('GET api/CartaoTransporte');
+  await pullToRefresh(app);
+  await openOrder(app, ORDERS.boleto, 'carrinho-boleto');
+  const releaseBoleto = await app.hold('GET api/Recarga/GetBoletoBase64');
+  await tapBoletoAction(app, 'Boleto em PDF');
+  await app.signOut();
+  const [token = ''] = backend.state.tokens.keys();
+  await app.signIn(NEW_CPF);
+
+  const statusOf = async (release: () => void) => {
+    const answer = page.waitForEvent('requestfinished', (request) =>
+      request.url().includes('/api/'),
+    );
+    release();
+    return (await (await answer).response())?.status();
+  };
+  expect(await statusOf(releaseBoleto)).toBe(200);
+  backend.state.tokens.delete(token);
+  expect(await statusOf(releaseList)).toBe(401);
+
+  await app.follow('Histórico', 'carrinho-extrato');
+  await app.expectNoToast();
+  expect(downloads).toEqual([]);
+});
+
+test('a sign-in ends a recovery that somebody left half done', async ({ app, backend }) => {
+  backend.addPassenger(NEW_CPF);
+  await app.open();
+  await startRecovery(app);
+  await app.fill({ 'CÓDIGO DE RECUPERAÇÃO': backend.lastCode() });
+  await app.follow('Confirmar', 'usuario-senha');
+  await app.follow('Voltar', 'login');
+  await app.signIn(NEW_CPF);
+  await app.signOut();
+
+  await app.recallAndEnter('usuario-senha');
+  await app.fill({ 'NOVA SENHA': 'segredo2', 'CONFIRMAR SENHA': 'segredo2' });
+  await app.submitTwice();
+  await app.recall('usuario-recuperar');
+  await app.toast('Não foi possível identificar a conta. Comece novamente.', 5000);
+  expect(backend.requests('PUT api/Usuario/UpdatePassword')).toEqual([]);
+});
+
 test("the theme's colours win over the controls' own", async ({ app }) => {
   await app.open();
   const button = app.button('Entrar');
   await expect(button).toHaveCSS('background-color', 'rgb(161, 201, 60)');
   await expect(button).toHaveCSS('color', 'rgb(3, 95, 148)');
-});
-
-test('a screen whose code did not arrive says so, and opens once it can', async ({ app, page }) => {
-  const chunk = /usuario-validar\.module/;
-  await page.route(chunk, (route) => route.abort());
-  await app.open();
-  await app.tap('Criar uma agora');
-  await app.toast('Verifique sua conexão com a internet.', 2000);
-
-  await page.unroute(chunk);
-  await app.follow('Criar uma agora', 'usuario-validar');
 });

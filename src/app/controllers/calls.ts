@@ -1,4 +1,5 @@
 import { inject, Service } from '@angular/core';
+import { AuthenticationProvider } from '../providers/authentication.provider';
 import { MessageController } from './message.controller';
 
 /** In milliseconds. */
@@ -12,6 +13,7 @@ export interface Refresh {
 /** How a screen runs the work that the user waits for. */
 @Service()
 export class Calls {
+  private readonly auth = inject(AuthenticationProvider);
   private readonly messages = inject(MessageController);
 
   private pending = 0;
@@ -53,7 +55,15 @@ export class Calls {
     { failureToast }: { failureToast: ToastDuration },
     work: () => Promise<void>,
   ): Promise<void> {
-    await this.toastFailure(failureToast, work);
+    const token = this.auth.getToken();
+    await this.toastFailure(failureToast, () =>
+      work().catch((failure: unknown) => {
+        // With no overlay in the way, somebody else may have signed in meanwhile.
+        if ([token, undefined].includes(this.auth.getToken())) {
+          throw failure;
+        }
+      }),
+    );
     refresh.complete();
   }
 

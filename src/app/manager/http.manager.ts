@@ -26,12 +26,20 @@ export class HttpManager {
     return this.send({ method: 'DELETE', url }, read);
   }
 
-  handleError(reply: HttpReply): never {
-    gatewayMapping(reply, () => void this.auth.logout());
+  /** A failure signs out only the sign-in whose `token` the request carried. */
+  handleError(reply: HttpReply, token: string | undefined): never {
+    gatewayMapping(reply, () => {
+      if (token === this.auth.getToken()) {
+        void this.auth.logout();
+      }
+    });
   }
 
   private send<Answer>(request: HttpRequest, read: AnswerReader<Answer>): Promise<Answer> {
     const headers = this.auth.getRequestHeaders();
-    return this.client.send({ ...request, headers }, read, (reply) => this.handleError(reply));
+    const token = this.auth.getToken();
+    return this.client.send({ ...request, headers }, read, (reply) =>
+      this.handleError(reply, token),
+    );
   }
 }

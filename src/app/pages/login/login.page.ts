@@ -11,6 +11,7 @@ import { MessageController } from '../../controllers/message.controller';
 import { Navigation } from '../../controllers/navigation';
 import { Erro } from '../../manager/erro';
 import { AuthenticationProvider } from '../../providers/authentication.provider';
+import { UsuarioProvider } from '../../providers/usuario.provider';
 import { CustomValidators } from '../../validators/custom-validators';
 
 function preferDescription(failure: unknown): never {
@@ -26,6 +27,7 @@ function preferDescription(failure: unknown): never {
 })
 export class LoginPage implements ViewWillEnter, ViewDidEnter {
   private readonly auth = inject(AuthenticationProvider);
+  private readonly usuarios = inject(UsuarioProvider);
   private readonly calls = inject(Calls);
   private readonly messages = inject(MessageController);
   private readonly navigation = inject(Navigation);
@@ -63,6 +65,10 @@ export class LoginPage implements ViewWillEnter, ViewDidEnter {
     void this.calls.covered({ overlay: 'Autenticando...', failureToast: 2000 }, async () => {
       await this.auth.authorize(this.formLogin.getRawValue()).catch(preferDescription);
       await this.auth.loadParameters();
+      await this.navigation.prepare('carrinho-adicionar');
+      // A recovery or a sign-up left half done may be somebody else's.
+      this.usuarios.usuario = undefined;
+      this.auth.login = undefined;
       this.auth.authenticationState.next(true);
       void this.messages.ShowToast('Seja Bem Vindo!', 2000);
       await this.navigation.root('carrinho-adicionar');

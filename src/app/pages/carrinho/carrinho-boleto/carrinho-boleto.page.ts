@@ -9,6 +9,7 @@ import { DeviceClipboard } from '../../../platform/device-clipboard';
 import { Downloader } from '../../../platform/downloader';
 import { PageClipboard } from '../../../platform/page-clipboard';
 import { ShareSheet } from '../../../platform/share-sheet';
+import { AuthenticationProvider } from '../../../providers/authentication.provider';
 import { RecargaProvider } from '../../../providers/recarga.provider';
 import { OrderSummary } from '../order-summary';
 import { ResultDispatch } from '../result-dispatch';
@@ -25,6 +26,7 @@ const DOCUMENT_NAME = 'Boleto Tovalim.pdf';
   styleUrl: './carrinho-boleto.page.scss',
 })
 export class CarrinhoBoletoPage implements ViewWillEnter {
+  private readonly auth = inject(AuthenticationProvider);
   private readonly recargas = inject(RecargaProvider);
   private readonly dispatch = inject(ResultDispatch);
   private readonly downloader = inject(Downloader);
@@ -49,7 +51,12 @@ export class CarrinhoBoletoPage implements ViewWillEnter {
 
   protected async goBoleto(): Promise<void> {
     try {
+      const cpf = this.auth.getCpf();
       const base64 = await this.recargas.getBoletoBase64(this.recarga()?.recargaId);
+      // A document that arrives after the sign-out is not for whoever holds the device now.
+      if (cpf !== this.auth.getCpf()) {
+        return;
+      }
       const dataUri = `data:application/pdf;base64,${base64}`;
       if (this.webButton) {
         this.downloader.download(dataUri, DOCUMENT_NAME);
