@@ -1,8 +1,15 @@
 import { cardNumber } from '../local-backend/checks.ts';
 import { DEMO } from '../local-backend/demo.ts';
+import { json } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
-import { slideToRemove } from './support/gestures.ts';
-import { addLine, enterCard, NUMBER, reachPaymentChoice } from './support/journeys.ts';
+import { removeRow, slideToRemove } from './support/gestures.ts';
+import {
+  addLine,
+  choosePayment,
+  enterCard,
+  NUMBER,
+  reachPaymentChoice,
+} from './support/journeys.ts';
 
 const CARD_CHECK = 'GET api/CartaoTransporte/ValidaCartao';
 
@@ -76,6 +83,22 @@ for (const button of ['Adicionar ao Carrinho', 'Finalizar Pedido']) {
   }
 }
 
+test('a card saved without its separators is picked like any other', async ({ app, backend }) => {
+  backend.demo.cartoes[0]!.cartaoTransporte = '1234567890124';
+  await app.start();
+  await app.replyOnce(CARD_CHECK, json({}));
+  await app.pick('Buscar cartão salvo', 'Trabalho');
+  await app.tap('R$ 50');
+  await app.tap('Adicionar ao Carrinho');
+  await expect(app.button('Carrinho 1')).toBeVisible();
+
+  await choosePayment(app);
+  await app.tap('Confirmar Recarga');
+  await expect
+    .poll(() => backend.bodies('POST api/Recarga').join())
+    .toContain('{"cartaoTransporteId":1,"cartaoTransporte":"12.34.56789012-4","valor":50}');
+});
+
 test('a repeated card empties the form, and one card too many leaves it filled', async ({
   app,
   backend,
@@ -140,9 +163,7 @@ test('the boleto is offered from the minimum on, judged afresh on every entry', 
 
   const removeThroughMenu = async (number: string) => {
     await app.go('Carrinho', 'carrinho');
-    await slideToRemove(app, number);
-    await app.answerAlert('Confirmar');
-    await app.nextToast();
+    await removeRow(app, number);
     await app.tap('Voltar');
   };
   await removeThroughMenu(DEMO.cardWithVoucher);

@@ -47,6 +47,11 @@ export type Recarga = Answered<{
   erro: string;
 }>;
 
+/** The keys under which an order, or one of its lines, refers to a saved record. */
+export type SavedIdKey = 'cartaoTransporteId' | 'formaPagamentoId' | 'contaBancariaId';
+
+export type SavedIds = Answered<Record<SavedIdKey, Id>>;
+
 /** The order being built, which always has its lines and their total. */
 export type OpenRecarga = Recarga & {
   recargaCartoesTransportes: RecargaCartaoTransporte[];

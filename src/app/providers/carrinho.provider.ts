@@ -1,9 +1,10 @@
 import { inject, Service } from '@angular/core';
+import { Subject } from 'rxjs';
 import { withQuery } from '../manager/address';
 import { asRecord } from '../manager/answers';
 import { HttpManager } from '../manager/http.manager';
 import { LimiteRecarga } from '../models/cartao-transporte';
-import { OpenRecarga, Recarga } from '../models/recarga';
+import { OpenRecarga, Recarga, SavedIdKey, SavedIds } from '../models/recarga';
 import { AuthenticationProvider } from './authentication.provider';
 
 /** In the order in which the back end receives these keys. */
@@ -23,6 +24,9 @@ const NO_PAYMENT = {
 export class CarrinhoProvider {
   private readonly http = inject(HttpManager);
   private readonly auth = inject(AuthenticationProvider);
+
+  /** Tells of each record given to `forget`. */
+  readonly forgotten = new Subject<SavedIds>();
 
   private recarga?: OpenRecarga;
 
@@ -54,6 +58,21 @@ export class CarrinhoProvider {
     if (limparCarrinho) {
       this.recarga.recargaCartoesTransportes = [];
     }
+  }
+
+  /**
+   * Takes a removed record's id out of the order. A line then counts as typed, and a payment has to
+   * be picked again.
+   */
+  forget(removed: SavedIds, key: SavedIdKey): void {
+    const recarga = this.getRecarga();
+    const holders: SavedIds[] = [recarga, ...recarga.recargaCartoesTransportes];
+    for (const holder of holders) {
+      if (holder[key] === removed[key]) {
+        holder[key] = null;
+      }
+    }
+    this.forgotten.next(removed);
   }
 
   validarCartao(cartaoTransporte: string): Promise<LimiteRecarga> {

@@ -3,6 +3,8 @@ import { AbstractControl } from '@angular/forms';
 import { Calls, Refresh, ToastDuration } from '../../controllers/calls';
 import { Confirmation, Question } from '../../controllers/confirmation';
 import { MessageController } from '../../controllers/message.controller';
+import { SavedIdKey, SavedIds } from '../../models/recarga';
+import { CarrinhoProvider } from '../../providers/carrinho.provider';
 
 interface SavedRecordsProvider<Saved> {
   getAll(): Promise<Saved[]>;
@@ -11,7 +13,8 @@ interface SavedRecordsProvider<Saved> {
 }
 
 /** A list of records kept on the back end. It changes only as the back end's answers say. */
-export class SavedRecords<Saved> {
+export class SavedRecords<Saved extends SavedIds> {
+  private readonly carrinho = inject(CarrinhoProvider);
   private readonly calls = inject(Calls);
   private readonly confirmation = inject(Confirmation);
   private readonly messages = inject(MessageController);
@@ -20,7 +23,7 @@ export class SavedRecords<Saved> {
 
   constructor(
     private readonly provider: SavedRecordsProvider<Saved>,
-    private readonly idKey: keyof Saved,
+    private readonly idKey: SavedIdKey,
   ) {}
 
   load(): void {
@@ -53,6 +56,7 @@ export class SavedRecords<Saved> {
     }
     await this.calls.covered({ overlay, failureToast: 2000 }, async () => {
       const id = (await this.provider.remove(record))[this.idKey];
+      this.carrinho.forget(record, this.idKey);
       if (id !== undefined && id !== null) {
         this.data.update((data) => data.filter((saved) => saved[this.idKey] !== id));
       }

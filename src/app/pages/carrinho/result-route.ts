@@ -1,8 +1,16 @@
 import { Recarga, SituacaoRecarga, TipoPagamento } from '../../models/recarga';
-import { RouteName } from '../../models/route-name';
+
+export const RESULT_ROUTES = [
+  'carrinho-recibo',
+  'carrinho-boleto',
+  'carrinho-transferencia',
+  'carrinho-erro',
+] as const;
+
+type ResultRoute = (typeof RESULT_ROUTES)[number];
 
 /** The one result screen that tells the truth about an answered order, if there is one. */
-export function resultRouteOf({ situacao, boleto }: Recarga): RouteName | undefined {
+export function resultRouteOf({ situacao, boleto }: Recarga): ResultRoute | undefined {
   if (situacao === SituacaoRecarga.Falha) {
     return 'carrinho-erro';
   }

@@ -16,6 +16,7 @@ import { Modals } from '../../../modals/modals';
 import { RouteName } from '../../../models/route-name';
 import { Id } from '../../../models/wire';
 import { FormatMoneyPipe } from '../../../pipes/format-money.pipe';
+import { FormatPipe } from '../../../pipes/format.pipe';
 import { AuthenticationProvider } from '../../../providers/authentication.provider';
 import { CarrinhoProvider } from '../../../providers/carrinho.provider';
 import { CustomValidators } from '../../../validators/custom-validators';
@@ -31,6 +32,7 @@ export class CarrinhoAddPage implements ViewWillEnter {
   private readonly auth = inject(AuthenticationProvider);
   private readonly carrinho = inject(CarrinhoProvider);
   private readonly calls = inject(Calls);
+  private readonly format = inject(FormatPipe);
   private readonly formatMoney = inject(FormatMoneyPipe);
   private readonly messages = inject(MessageController);
   private readonly modals = inject(Modals);
@@ -44,18 +46,20 @@ export class CarrinhoAddPage implements ViewWillEnter {
   });
   protected readonly controls = this.formCarrinhoAdd.controls;
   protected readonly validation_messages = validacaoMensagens.carrinhoAddMsg;
+  protected readonly numberMask = '99.99.99999999-9';
   protected readonly presets = [10, 20, 30, 40, 50, 100];
   protected readonly recarga = signal(this.carrinho.getRecarga(), { equal: () => false });
   protected readonly quantidadeCartaoCarrinho = signal(0);
 
   constructor() {
-    // A picked card's id holds only as long as the number that came with it.
+    // A picked card's id holds only as long as the number that came with it, and the card itself.
     this.controls.cartaoTransporte.valueChanges.subscribe(() => {
       this.controls.cartaoTransporteId.reset();
     });
-    // This screen stays on the stack through a sign-out, with whatever was typed into it.
-    this.auth.passengerChanged.pipe(takeUntilDestroyed()).subscribe(() => {
-      this.formCarrinhoAdd.reset();
+    this.carrinho.forgotten.pipe(takeUntilDestroyed()).subscribe(({ cartaoTransporteId }) => {
+      if (cartaoTransporteId === this.controls.cartaoTransporteId.value) {
+        this.controls.cartaoTransporteId.reset();
+      }
     });
   }
 
@@ -96,7 +100,9 @@ export class CarrinhoAddPage implements ViewWillEnter {
   protected async onSelecionarCartao(): Promise<void> {
     const selecao = await this.modals.pickCartaoTransporte();
     if (selecao?.selecionado) {
-      this.controls.cartaoTransporte.setValue(selecao.cartao.cartaoTransporte ?? '');
+      // Laid out now, or the mask's doing it later would count as an edit.
+      const number = this.format.transform(selecao.cartao.cartaoTransporte ?? '', this.numberMask);
+      this.controls.cartaoTransporte.setValue(number);
       this.controls.cartaoTransporteId.setValue(selecao.cartao.cartaoTransporteId ?? null);
       await this.onCartaoChange();
     } else if (selecao) {

@@ -12,23 +12,28 @@ import { Navigation } from '../../../controllers/navigation';
 import { UNEXPECTED_ANSWER } from '../../../manager/erro';
 import { OpenRecarga, SituacaoRecarga, TipoPagamento } from '../../../models/recarga';
 import { PipesModule } from '../../../pipes/pipes.module';
+import { AuthenticationProvider } from '../../../providers/authentication.provider';
 import { CarrinhoProvider } from '../../../providers/carrinho.provider';
 import { RecargaProvider } from '../../../providers/recarga.provider';
 import { OrderLines } from '../order-lines';
 import { ResultDispatch } from '../result-dispatch';
+import { RESULT_ROUTES } from '../result-route';
 import { ValueRow } from '../value-row';
 
-function isComplete(recarga: OpenRecarga): boolean {
+/** Whether the checkout's screens, taken in their own order, could have made this order. */
+function isSound(recarga: OpenRecarga, valorMinimoBoleto: number): boolean {
   if (recarga.recargaCartoesTransportes.length === 0) {
     return false;
   }
+  const hasCard = Boolean(recarga.formaPagamento);
+  const hasAccount = Boolean(recarga.contaBancaria ?? recarga.contaBancariaDest);
   switch (recarga.boleto) {
     case TipoPagamento.CartaoCredito:
-      return recarga.formaPagamentoId !== null;
+      return recarga.formaPagamentoId !== null && !hasAccount;
     case TipoPagamento.Boleto:
-      return true;
+      return recarga.total >= valorMinimoBoleto && !hasCard && !hasAccount;
     case TipoPagamento.Transferencia:
-      return recarga.contaBancariaId !== null && recarga.contaBancariaDestId !== null;
+      return recarga.contaBancariaId !== null && recarga.contaBancariaDestId !== null && !hasCard;
     default:
       return false;
   }
@@ -50,6 +55,7 @@ function isComplete(recarga: OpenRecarga): boolean {
   templateUrl: './carrinho-confirmar.page.html',
 })
 export class CarrinhoConfirmarPage implements ViewWillEnter {
+  private readonly auth = inject(AuthenticationProvider);
   private readonly carrinho = inject(CarrinhoProvider);
   private readonly recargas = inject(RecargaProvider);
   private readonly calls = inject(Calls);
@@ -58,27 +64,35 @@ export class CarrinhoConfirmarPage implements ViewWillEnter {
   private readonly navigation = inject(Navigation);
 
   protected readonly TipoPagamento = TipoPagamento;
-  /** The order on offer; nothing when the held one cannot be sent. */
-  protected readonly recarga = signal(this.completeOrder(), { equal: () => false });
+  /** The order on offer: a copy, since the held one is changed in place. */
+  protected readonly recarga = signal<OpenRecarga | undefined>(undefined);
 
   ionViewWillEnter(): void {
-    this.recarga.set(this.completeOrder());
+    const held = this.carrinho.getRecarga();
+    const valorMinimoBoleto = this.auth.getParamters()?.valorMinimoBoleto ?? 0;
+    this.recarga.set(isSound(held, valorMinimoBoleto) ? structuredClone(held) : undefined);
     if (!this.recarga()) {
       void this.navigation.backTo('carrinho-adicionar');
     }
   }
 
-  protected onConfirmar(): void {
-    // Read afresh: the button is still there while this screen gives way to the result.
-    const recarga = this.completeOrder();
-    if (recarga) {
-      void this.calls.covered({ overlay: 'Confirmando Pagamento...', failureToast: 2000 }, () =>
-        this.send(recarga),
-      );
+  protected onConfirmar(shown: OpenRecarga): void {
+    // The button is still there while this screen gives way to the result.
+    if (!this.navigation.isAt('carrinho-confirmar')) {
+      return;
     }
+    // A removal that was under way as the user came here has changed the order since.
+    if (JSON.stringify(shown) !== JSON.stringify(this.carrinho.getRecarga())) {
+      void this.navigation.backTo('carrinho-adicionar');
+      return;
+    }
+    void this.calls.covered({ overlay: 'Confirmando Pagamento...', failureToast: 2000 }, () =>
+      this.send(shown),
+    );
   }
 
   private async send(recarga: OpenRecarga): Promise<void> {
+    await this.navigation.prepare(...RESULT_ROUTES);
     const stored = await this.recargas.insert(recarga);
     this.carrinho.resetRecarga({ limparCarrinho: true });
     const retorno = stored.situacao === SituacaoRecarga.Falha ? 'carrinho' : 'carrinho-adicionar';
@@ -87,10 +101,5 @@ export class CarrinhoConfirmarPage implements ViewWillEnter {
       void this.messages.ShowToast(UNEXPECTED_ANSWER, 2000);
       await this.navigation.backTo('carrinho-adicionar');
     }
-  }
-
-  private completeOrder(): OpenRecarga | undefined {
-    const recarga = this.carrinho.getRecarga();
-    return isComplete(recarga) ? recarga : undefined;
   }
 }
