@@ -53,3 +53,22 @@ for (const [name, { open, below, texts = [] }] of Object.entries(DIALOGS)) {
     await app.expectTexts(...texts);
   });
 }
+
+test('a picker that closes together with its overlay leaves the screen readable', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.go('Cartões de Crédito', 'forma-pagamento');
+  const release = await app.hold('GET api/Bandeira');
+  await app.tap(/^BANDEIRA/);
+  await expect(page.getByText('Carregando...')).toBeVisible();
+  await page.locator('ion-modal').evaluate(async (modal) => {
+    history.back();
+    await new Promise((resolve) => modal.addEventListener('willDismiss', resolve));
+  });
+  release();
+  await app.at('carrinho-adicionar');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(app.button('Finalizar Pedido')).toBeVisible();
+});

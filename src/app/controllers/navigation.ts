@@ -1,5 +1,5 @@
 import { ErrorHandler, inject, Service } from '@angular/core';
-import { NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router, RoutesRecognized } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Erro, NO_CONNECTION } from '../manager/erro';
 import { RouteName } from '../models/route-name';
@@ -40,8 +40,8 @@ export class Navigation {
 
   constructor() {
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) {
-        this.onStart(event);
+      if (event instanceof RoutesRecognized) {
+        this.onStart(event.urlAfterRedirects);
       } else if (event instanceof NavigationEnd) {
         this.onEnd();
       } else if (event instanceof NavigationError) {
@@ -109,11 +109,11 @@ export class Navigation {
 
   // The stack forgets its direction whenever a move is cancelled, so a move that replaces another
   // can only tell its own once it has started.
-  private onStart({ url, navigationTrigger }: NavigationStart): void {
+  private onStart(url: string): void {
     const move = this.moveUnderWay();
     if (move) {
       this.stack.setDirection(move.direction);
-    } else if (navigationTrigger === 'popstate' && url === '/login') {
+    } else if (url === '/login' && this.router.currentNavigation()?.trigger === 'popstate') {
       // That screen signs out once it is shown, too late for the shell to clear the stack.
       this.stack.setDirection('root');
     }
