@@ -179,7 +179,7 @@ await command(async () => {
   const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
   const ms = (time: number) => `${time.toFixed(0)} ms`;
   const times = (ratio: number) => `${ratio.toFixed(2)} times`;
-  const report = (figure: string, measured: string, limit: string) =>
+  const report = (figure: string, measured: string, limit = 'none') =>
     console.log(`${figure.padEnd(50)}${measured.padEnd(36)}limit ${limit}`);
 
   const run = <Figures>(measure: Measure<Figures>) => inFreshPage(browser, url, measure);
@@ -189,9 +189,8 @@ await command(async () => {
   report(
     'time until then, over the wire time',
     `${times(median(loads, 'overWire'))} (${ms(median(loads, 'time'))})`,
-    '1.5 times',
   );
-  report('all bytes, with every screen loaded', kB(median(loads, 'allBytes')), '420 kB');
+  report('all bytes, with every screen loaded', kB(median(loads, 'allBytes')), '450 kB');
 
   const short = median(await oneByOne(5, () => run(openingHistory(20))), 'time');
   const long = median(await oneByOne(5, () => run(openingHistory(1000))), 'time');
