@@ -178,7 +178,7 @@ test('the same passenger finds the cart as it was, and another finds nothing', a
 
 for (const [way, signOut] of Object.entries({
   'the menu': (app: App) => app.signOut(),
-  "the browser's history": (app: App) => app.recallAndEnter('/'),
+  "the browser's history": (app: App) => app.recallAndEnter('/?origem=sms'),
 })) {
   test(`a sign-out through ${way} takes the passenger's screens away`, async ({ app }) => {
     await app.start();

@@ -12,6 +12,11 @@ class Move {
   ) {}
 }
 
+/** An address from outside may come with a query or a fragment. */
+function leadsTo(url: string, route: RouteName): boolean {
+  return url.split(/[?#]/)[0] === `/${route}`;
+}
+
 /** How every browser reports a screen's code that could not be fetched. */
 function isFailedDownload(error: unknown): boolean {
   return error instanceof TypeError && /imported module|module script/.test(error.message);
@@ -80,7 +85,7 @@ export class Navigation {
 
   /** False from the moment another screen begins to enter. */
   isAt(route: RouteName): boolean {
-    return this.router.url === `/${route}`;
+    return leadsTo(this.router.url, route);
   }
 
   /** Fetches the screens that must open after a call that cannot be taken back. */
@@ -113,7 +118,7 @@ export class Navigation {
     const move = this.moveUnderWay();
     if (move) {
       this.stack.setDirection(move.direction);
-    } else if (url === '/login' && this.router.currentNavigation()?.trigger === 'popstate') {
+    } else if (leadsTo(url, 'login') && this.router.currentNavigation()?.trigger === 'popstate') {
       // That screen signs out once it is shown, too late for the shell to clear the stack.
       this.stack.setDirection('root');
     }
