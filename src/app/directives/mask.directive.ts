@@ -1,12 +1,8 @@
 import { AfterViewInit, Directive, inject, input, output } from '@angular/core';
 import { FormControlDirective } from '@angular/forms';
-import { FormatPipe } from '../pipes/format.pipe';
+import { countDigits, FormatPipe } from '../pipes/format.pipe';
 import { FieldText } from './field-text';
 import { ENTER, keyCodeOf, mayBeBackspace, refuse } from './keys';
-
-function countDigits(text: string): number {
-  return text.replace(/\D/g, '').length;
-}
 
 /** Keeps a field in the layout of its mask, and refuses every key but Backspace once it is full. */
 @Directive({

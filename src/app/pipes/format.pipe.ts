@@ -1,5 +1,9 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
+export function countDigits(text: string): number {
+  return text.replace(/\D/g, '').length;
+}
+
 /** Lays a text's digits into the 9s of a mask, up to the first place left empty. */
 @Pipe({ name: 'format' })
 export class FormatPipe implements PipeTransform {

@@ -49,6 +49,14 @@ export class CarrinhoProvider {
     return recarga;
   }
 
+  getValorMinimoBoleto(): number {
+    return this.auth.getParamters()?.valorMinimoBoleto ?? 0;
+  }
+
+  allowsBoleto({ total }: OpenRecarga): boolean {
+    return total >= this.getValorMinimoBoleto();
+  }
+
   /** Clears the payment choice and, with `limparCarrinho`, the lines too. */
   resetRecarga({ limparCarrinho = false } = {}): void {
     if (!this.recarga) {

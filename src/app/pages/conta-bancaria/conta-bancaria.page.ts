@@ -18,6 +18,7 @@ import { Modals } from '../../modals/modals';
 import { Banco, ContaBancaria } from '../../models/conta-bancaria';
 import { Id } from '../../models/wire';
 import { CNPJ_MASK, CPF_MASK } from '../../pipes/document-masks';
+import { countDigits } from '../../pipes/format.pipe';
 import { ContaBancariaProvider } from '../../providers/conta-bancaria.provider';
 
 /** A value that the back end answers as a number has lost its leading zeros. */
@@ -63,7 +64,7 @@ export class ContaBancariaPage implements ViewWillEnter {
 
   /** By digits, not by length: a CNPJ pasted bare is as long as a CPF with its separators. */
   protected readonly mascaraCpfCnpj = (text: string) =>
-    text.replace(/\D/g, '').length > 11 ? CNPJ_MASK : CPF_MASK;
+    countDigits(text) > 11 ? CNPJ_MASK : CPF_MASK;
   protected readonly cpfCnpjKeyLimit = CNPJ_MASK.length;
 
   ionViewWillEnter(): void {

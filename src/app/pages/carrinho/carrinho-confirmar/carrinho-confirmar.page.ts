@@ -12,32 +12,12 @@ import { Navigation } from '../../../controllers/navigation';
 import { UNEXPECTED_ANSWER } from '../../../manager/erro';
 import { OpenRecarga, SituacaoRecarga, TipoPagamento } from '../../../models/recarga';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { AuthenticationProvider } from '../../../providers/authentication.provider';
 import { CarrinhoProvider } from '../../../providers/carrinho.provider';
 import { RecargaProvider } from '../../../providers/recarga.provider';
 import { OrderLines } from '../order-lines';
 import { ResultDispatch } from '../result-dispatch';
 import { RESULT_ROUTES } from '../result-route';
 import { ValueRow } from '../value-row';
-
-/** Whether the checkout's screens, taken in their own order, could have made this order. */
-function isSound(recarga: OpenRecarga, valorMinimoBoleto: number): boolean {
-  if (recarga.recargaCartoesTransportes.length === 0) {
-    return false;
-  }
-  const hasCard = Boolean(recarga.formaPagamento);
-  const hasAccount = Boolean(recarga.contaBancaria ?? recarga.contaBancariaDest);
-  switch (recarga.boleto) {
-    case TipoPagamento.CartaoCredito:
-      return recarga.formaPagamentoId !== null && !hasAccount;
-    case TipoPagamento.Boleto:
-      return recarga.total >= valorMinimoBoleto && !hasCard && !hasAccount;
-    case TipoPagamento.Transferencia:
-      return recarga.contaBancariaId !== null && recarga.contaBancariaDestId !== null && !hasCard;
-    default:
-      return false;
-  }
-}
 
 @Component({
   selector: 'app-carrinho-confirmar',
@@ -55,7 +35,6 @@ function isSound(recarga: OpenRecarga, valorMinimoBoleto: number): boolean {
   templateUrl: './carrinho-confirmar.page.html',
 })
 export class CarrinhoConfirmarPage implements ViewWillEnter {
-  private readonly auth = inject(AuthenticationProvider);
   private readonly carrinho = inject(CarrinhoProvider);
   private readonly recargas = inject(RecargaProvider);
   private readonly calls = inject(Calls);
@@ -69,8 +48,7 @@ export class CarrinhoConfirmarPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     const held = this.carrinho.getRecarga();
-    const valorMinimoBoleto = this.auth.getParamters()?.valorMinimoBoleto ?? 0;
-    this.recarga.set(isSound(held, valorMinimoBoleto) ? structuredClone(held) : undefined);
+    this.recarga.set(this.isSound(held) ? structuredClone(held) : undefined);
     if (!this.recarga()) {
       void this.navigation.backTo('carrinho-adicionar');
     }
@@ -89,6 +67,25 @@ export class CarrinhoConfirmarPage implements ViewWillEnter {
     void this.calls.covered({ overlay: 'Confirmando Pagamento...', failureToast: 2000 }, () =>
       this.send(shown),
     );
+  }
+
+  /** Whether the checkout's screens, taken in their own order, could have made this order. */
+  private isSound(recarga: OpenRecarga): boolean {
+    if (recarga.recargaCartoesTransportes.length === 0) {
+      return false;
+    }
+    const hasCard = Boolean(recarga.formaPagamento);
+    const hasAccount = Boolean(recarga.contaBancaria ?? recarga.contaBancariaDest);
+    switch (recarga.boleto) {
+      case TipoPagamento.CartaoCredito:
+        return recarga.formaPagamentoId !== null && !hasAccount;
+      case TipoPagamento.Boleto:
+        return this.carrinho.allowsBoleto(recarga) && !hasCard && !hasAccount;
+      case TipoPagamento.Transferencia:
+        return recarga.contaBancariaId !== null && recarga.contaBancariaDestId !== null && !hasCard;
+      default:
+        return false;
+    }
   }
 
   private async send(recarga: OpenRecarga): Promise<void> {

@@ -7,7 +7,6 @@ import { Navigation } from '../../../controllers/navigation';
 import { TipoPagamento } from '../../../models/recarga';
 import { RouteName } from '../../../models/route-name';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { AuthenticationProvider } from '../../../providers/authentication.provider';
 import { CarrinhoProvider } from '../../../providers/carrinho.provider';
 import { PickRow } from '../pick-row';
 
@@ -24,7 +23,6 @@ const NEXT_SCREEN: Record<TipoPagamento, RouteName> = {
   templateUrl: './carrinho-pagamento.page.html',
 })
 export class CarrinhoPagamentoPage implements ViewWillEnter {
-  private readonly auth = inject(AuthenticationProvider);
   private readonly carrinho = inject(CarrinhoProvider);
   private readonly navigation = inject(Navigation);
 
@@ -39,8 +37,8 @@ export class CarrinhoPagamentoPage implements ViewWillEnter {
       void this.navigation.backTo('carrinho-adicionar');
       return;
     }
-    this.valorMinimoBoleto.set(this.auth.getParamters()?.valorMinimoBoleto ?? 0);
-    this.showBoleto.set(recarga.total >= this.valorMinimoBoleto());
+    this.valorMinimoBoleto.set(this.carrinho.getValorMinimoBoleto());
+    this.showBoleto.set(this.carrinho.allowsBoleto(recarga));
   }
 
   protected onSelecionar(kind: TipoPagamento): void {
