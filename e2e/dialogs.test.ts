@@ -47,7 +47,7 @@ for (const [name, { open, below, texts = [] }] of Object.entries(DIALOGS)) {
     await open(app);
     await expect(dialog).toBeVisible();
 
-    await app.travel(-1, below);
+    await app.back(below);
     await expect(dialog).toHaveCount(0);
     await app.expectNoToast();
     await app.expectTexts(...texts);

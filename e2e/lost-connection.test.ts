@@ -78,6 +78,7 @@ interface Step {
   missing: string;
   reach: (app: App) => Promise<unknown>;
   button: string;
+  toast?: number;
   /** What must not be sent while that screen cannot open. */
   withheld?: string;
 }
@@ -90,8 +91,7 @@ const STEPS: Step[] = [
       await app.start();
       await journey.addLine(app, DEMO.plainCard, '10,00');
       await app.recallAndEnter('carrinho-pagamento');
-      await app.recallAndEnter('carrinho-conta');
-      await app.follow('Voltar', 'carrinho-pagamento');
+      await app.at('carrinho-pagamento');
     },
     button: 'Voltar',
   },
@@ -99,6 +99,7 @@ const STEPS: Step[] = [
     missing: 'usuario-ativar',
     reach: (app) => app.open().then(() => journey.fillSignUp(app)),
     button: 'Registrar',
+    toast: 5000,
     withheld: 'POST api/Usuario',
   },
   {
@@ -109,7 +110,7 @@ const STEPS: Step[] = [
   },
 ];
 
-for (const { missing, reach, button, withheld } of STEPS) {
+for (const { missing, reach, button, toast = 2000, withheld } of STEPS) {
   test(`"${button}" says so when ${missing} cannot be fetched, and tries again`, async ({
     app,
     page,
@@ -119,7 +120,7 @@ for (const { missing, reach, button, withheld } of STEPS) {
     await page.route(chunk, (route) => route.abort());
     await reach(app);
     await app.tap(button);
-    expect(await app.nextToast()).toMatchObject({ message: NO_CONNECTION });
+    await app.toast(NO_CONNECTION, toast);
     if (withheld) {
       expect(backend.requests(withheld)).toEqual([]);
     }

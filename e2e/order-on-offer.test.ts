@@ -22,7 +22,7 @@ test('a line added through the menu is shown before it is sent', async ({ app })
   await reachConfirmation(app);
   await app.go('Recarga', 'carrinho-adicionar');
   await addLine(app, DEMO.cardWithVoucher, '400,00');
-  await app.travel(-1, 'carrinho-confirmar');
+  await app.back('carrinho-confirmar');
   await app.expectTexts(
     `${DEMO.plainCard} 50,00`,
     `${DEMO.cardWithVoucher} 400,00`,

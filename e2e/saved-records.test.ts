@@ -70,7 +70,7 @@ test("a balance screen left on the stack drops the last card's balance", async (
   await app.follow('Cartões', 'cartao-transporte');
   await app.follow(/Trabalho/, 'cartao-transporte-detalhe');
   await app.go('Recarga', 'carrinho-adicionar');
-  await app.travel(-1, 'cartao-transporte-detalhe');
+  await app.back('cartao-transporte-detalhe');
   await app.go('Meus Cartões de Transporte', 'cartao-transporte');
   await app.replyOnce('GET api/CartaoTransporte/ConsultarSaldo', json({ message: 'Erro.' }, 500));
   await app.follow(/Escola/, 'cartao-transporte-detalhe');

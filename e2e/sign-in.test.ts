@@ -169,6 +169,7 @@ test('the same passenger finds the cart as it was, and another finds nothing', a
   await app.signOut();
   await app.signIn(NEW_CPF);
   await expect(app.button('Carrinho 0')).toBeVisible();
+  await app.expectValues({ [NUMBER]: '' });
   await app.recallAndEnter('carrinho-recibo');
   await app.at('carrinho-adicionar');
   await app.recall('cartao-transporte-detalhe');

@@ -134,9 +134,9 @@ export class App {
     await this.page.waitForFunction((entries) => seen.entries > entries, before);
   }
 
-  /** Steps through the browser's history, backwards for a negative count, and waits for the route. */
-  async travel(steps: number, route: string): Promise<void> {
-    await this.page.evaluate((delta) => history.go(delta), steps);
+  /** Presses the browser's back button, which leads to the route. */
+  async back(route: string): Promise<void> {
+    await this.page.goBack();
     await this.at(route);
   }
 
