@@ -46,6 +46,8 @@ for (const [name, { open, below, texts = [] }] of Object.entries(DIALOGS)) {
     await app.open();
     await open(app);
     await expect(dialog).toBeVisible();
+    // A picker shows a frame before it asks for its list, which a sign-out could get ahead of.
+    await app.idle();
 
     await app.back(below);
     await expect(dialog).toHaveCount(0);
