@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures.ts';
+import { NUMBER } from './support/journeys.ts';
 
 /* eslint-disable @typescript-eslint/no-deprecated -- nothing newer edits as a soft keyboard does */
 /** Android's soft keyboards report every key as 229. */
@@ -41,8 +42,8 @@ test('a digit mask lays the digits out, refuses keys when full, and lets separat
   await expect(cpf).toHaveValue('001.234.567-8');
 });
 
-/** As a keyboard with suggestions: the text grows in place, and is committed at the end. */
-async function compose(page: Page, text: string): Promise<void> {
+/** As a keyboard with suggestions: the text grows in place. */
+async function startComposing(page: Page, text: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   for (let end = 1; end <= text.length; end++) {
     await cdp.send('Input.imeSetComposition', {
@@ -52,7 +53,24 @@ async function compose(page: Page, text: string): Promise<void> {
     });
     await page.evaluate(() => new Promise(requestAnimationFrame));
   }
-  await cdp.send('Input.insertText', { text });
+}
+
+async function compose(page: Page, text: string): Promise<void> {
+  await startComposing(page, text);
+  await page.keyboard.insertText(text);
+}
+
+async function clear(field: Locator): Promise<void> {
+  await field.page().locator('ion-input', { has: field }).getByRole('button').click();
+  await expect(field).toHaveValue('');
+}
+
+/** The browser's own filling announces no edit beforehand. */
+async function autofill(field: Locator, text: string): Promise<void> {
+  await field.evaluate((input: HTMLInputElement, value) => {
+    input.value = value;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, text);
 }
 
 test('a full field takes no digits from a soft keyboard, and composed ones count once', async ({
@@ -81,7 +99,37 @@ test('a full field takes no digits from a soft keyboard, and composed ones count
 
   await numero.fill('9000 1111 2222 3333 4');
   await expect(numero).toHaveValue('9000 1111 2222 3333');
+
+  await startComposing(page, '7');
+  await clear(numero);
+  await compose(page, `${full} 9`);
+  await expect(numero).toHaveValue(full);
 });
+
+for (const { label, digits, shown } of [
+  { label: 'R$', digits: '1250', shown: '12,50' },
+  { label: NUMBER, digits: '1234567890141', shown: '12.34.56789014-1' },
+]) {
+  test(`"${label}" keeps its mask when it is cleared in mid-composition`, async ({ app, page }) => {
+    await app.start();
+    const field = app.field(label);
+    await field.focus();
+
+    for (const enter of [
+      () => field.pressSequentially(digits),
+      () => compose(page, digits),
+      () => page.keyboard.insertText(`${digits}x`),
+      () => autofill(field, digits),
+    ]) {
+      await startComposing(page, '7');
+      await clear(field);
+      await enter();
+      await expect(field).toHaveValue(shown);
+      await page.keyboard.insertText('x');
+      await expect(field).toHaveValue(shown);
+    }
+  });
+}
 
 test('money fills from the cents up, however its text arrives', async ({ app, page }) => {
   await app.start();

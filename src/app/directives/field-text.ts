@@ -17,7 +17,15 @@ export class FieldText {
   beforeEdit = '';
 
   constructor() {
-    this.field.addEventListener('beforeinput', (event) => this.noteEditStart(event));
+    // Autofill brings an `input` with no `beforeinput`.
+    for (const type of ['beforeinput', 'input'] as const) {
+      this.field.addEventListener(type, (event) => this.endLostComposition(event), true);
+    }
+    this.field.addEventListener('beforeinput', (event) => {
+      if (!this.composing) {
+        this.noteEditStart(event);
+      }
+    });
     this.field.addEventListener('compositionstart', (event) => {
       this.noteEditStart(event);
       this.composing = true;
@@ -53,10 +61,18 @@ export class FieldText {
     }
   }
 
-  private noteEditStart({ target }: Event): void {
-    if (!this.composing) {
-      const { selectionStart, selectionEnd } = target as HTMLInputElement;
-      this.beforeEdit = selectionStart === selectionEnd ? this.value : '';
+  /**
+   * Chromium drops a composition without a `compositionend` when a script sets the text, as the
+   * clear button does. The control waits for that event too, so the next plain edit makes up for it.
+   */
+  private endLostComposition({ target, isComposing }: Event & Partial<InputEvent>): void {
+    if (this.composing && !isComposing) {
+      target?.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true }));
     }
+  }
+
+  private noteEditStart({ target }: Event): void {
+    const { selectionStart, selectionEnd } = target as HTMLInputElement;
+    this.beforeEdit = selectionStart === selectionEnd ? this.value : '';
   }
 }
