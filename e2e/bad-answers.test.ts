@@ -365,6 +365,7 @@ test('an order answered without its kind is neither shown as done nor offered ag
   await app.replyOnce('POST api/Recarga', json({ recargaId: 1, situacao: '2', boleto: '0' }));
   await app.follow('Confirmar Recarga', 'carrinho-adicionar');
   await app.toast(UNEXPECTED, 2000);
+  await app.toast('Recarga 1: consulte o Histórico', 5000);
   await expect(app.button('Carrinho 0')).toBeVisible();
 });
 

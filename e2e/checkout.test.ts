@@ -1,9 +1,16 @@
 import { bancos, contasDest } from '../local-backend/catalogue.ts';
 import { cardNumber } from '../local-backend/checks.ts';
 import { DEMO } from '../local-backend/demo.ts';
-import { type App, json } from './support/app.ts';
+import { type App, json, type Reply } from './support/app.ts';
 import { expect, test } from './support/fixtures.ts';
-import { addLine, enterCard, reachConfirmation, reachPaymentChoice } from './support/journeys.ts';
+import {
+  addLine,
+  enterCard,
+  openOrder,
+  ORDERS,
+  reachConfirmation,
+  reachPaymentChoice,
+} from './support/journeys.ts';
 
 const ORDER = 'POST api/Recarga';
 
@@ -57,6 +64,7 @@ test('a recharge is paid by card, once for a double tap, and cannot be sent agai
   });
   await app.at('carrinho-recibo');
   expect(await app.overlays()).toEqual(['Confirmando Pagamento...']);
+  await app.expectNoToast();
   await app.expectTexts(
     'Recarga realizada!',
     'Recarga 1008',
@@ -162,6 +170,78 @@ test('an order without an answer is given up after a minute and never repeated',
   await expect(app.button('Carrinho 1')).toBeVisible();
   expect(orders).toEqual(['POST']);
 });
+
+/** Waits for the screen alone, since the order's overlay stays up. */
+async function travel({ page }: App, steps: number, route: string): Promise<void> {
+  await page.evaluate((delta) => history.go(delta), steps);
+  await page.waitForFunction((entered) => seen.entered === entered, route);
+}
+
+async function signOutByHistory(app: App): Promise<void> {
+  await app.recallAndEnter('login');
+  await expect(app.page.locator('ion-menu')).toHaveJSProperty('disabled', true);
+}
+
+interface Detour {
+  before?: (app: App) => Promise<unknown>;
+  /** What happens while the order waits for its answer. */
+  meanwhile: (app: App) => Promise<unknown>;
+  answer?: Reply;
+  ends: string;
+  toasts: string[];
+}
+
+const DETOURS: Record<string, Detour> = {
+  'a list without an answer has signed out': {
+    async meanwhile(app) {
+      await app.replyOnce('GET api/FormaPagamento', 'no answer');
+      await travel(app, -1, 'login');
+    },
+    ends: 'login',
+    toasts: ['Verifique sua conexão com a internet.', 'Recarga 1008: Aprovada'],
+  },
+  'the passenger has gone back to the sign-in': {
+    meanwhile: signOutByHistory,
+    ends: 'login',
+    toasts: ['Recarga 1008: Aprovada'],
+  },
+  'it has no number and nobody is signed in': {
+    meanwhile: signOutByHistory,
+    ends: 'login',
+    answer: json({ recargaId: null, situacao: 2, situacaoDesc: 'Recusada' }),
+    toasts: ['Recarga: Recusada'],
+  },
+  "another order's receipt is on show": {
+    async before(app) {
+      await openOrder(app, ORDERS.waiting, 'carrinho-recibo');
+      await app.back('carrinho-extrato');
+      await app.back('carrinho-confirmar');
+    },
+    meanwhile: (app) => travel(app, 2, 'carrinho-recibo'),
+    ends: 'carrinho-recibo',
+    toasts: ['Recarga 1008: Aprovada'],
+  },
+};
+
+for (const [name, { before, meanwhile, answer, ends, toasts }] of Object.entries(DETOURS)) {
+  test(`an order's answer is told in a toast when ${name}`, async ({ app, page }) => {
+    await app.start();
+    await reachConfirmation(app);
+    await before?.(app);
+    if (answer) {
+      await app.replyOnce(ORDER, answer);
+    }
+    const release = await app.hold(ORDER);
+    await Promise.all([page.waitForRequest('**/api/Recarga'), app.tap('Confirmar Recarga')]);
+    await meanwhile(app);
+    release();
+
+    await app.at(ends);
+    await expect
+      .poll(() => page.evaluate(() => seen.toasts))
+      .toEqual(toasts.map((message) => ({ message, duration: 5000 })));
+  });
+}
 
 test("the browser's forward button does not offer an order without a payment kind", async ({
   app,

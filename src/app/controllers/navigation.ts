@@ -55,22 +55,20 @@ export class Navigation {
     });
   }
 
-  /** Pushes the route's screen, or returns to it when it is already on the stack. */
-  async forward(route: RouteName): Promise<void> {
+  /** Pushes the route's screen, or returns to it when it is on the stack. Tells whether it moved. */
+  async forward(route: RouteName): Promise<boolean> {
     // A root move to the same screen must not be weakened into a push.
-    if (this.moveUnderWay()?.route !== route) {
-      await this.make(new Move(route, 'forward'));
-    }
+    return this.moveUnderWay()?.route !== route && this.make(new Move(route, 'forward'));
   }
 
   /** Leaves the route's screen as the only one on the stack. */
-  root(route: RouteName): Promise<void> {
-    return this.make(new Move(route, 'root'));
+  async root(route: RouteName): Promise<void> {
+    await this.make(new Move(route, 'root'));
   }
 
   /** Returns to the route's screen, which becomes the only one when it is not on the stack. */
-  backTo(route: RouteName): Promise<void> {
-    return this.make(new Move(route, 'back'));
+  async backTo(route: RouteName): Promise<void> {
+    await this.make(new Move(route, 'back'));
   }
 
   /** Returns to the screen below, or else to the fallback route. Tells whether it moved. */
@@ -108,8 +106,8 @@ export class Navigation {
     return info instanceof Move ? info : undefined;
   }
 
-  private async make(move: Move): Promise<void> {
-    await this.router.navigateByUrl(`/${move.route}`, { info: move });
+  private make(move: Move): Promise<boolean> {
+    return this.router.navigateByUrl(`/${move.route}`, { info: move });
   }
 
   // The stack forgets its direction whenever a move is cancelled, so a move that replaces another

@@ -11,15 +11,12 @@ export class ResultDispatch {
   private readonly recargas = inject(RecargaProvider);
   private readonly navigation = inject(Navigation);
 
-  /** Tells whether the order has a result screen. Its "Fechar" will lead to `retorno`. */
+  /** Tells whether the order's result screen opened. Its "Fechar" will lead to `retorno`. */
   async open(recarga: Recarga, retorno: RouteName): Promise<boolean> {
     this.recargas.recarga = recarga;
     this.recargas.retorno = retorno;
     const route = resultRouteOf(recarga);
-    if (route) {
-      await this.navigation.forward(route);
-    }
-    return route !== undefined;
+    return route !== undefined && this.navigation.forward(route);
   }
 
   /**

@@ -10,14 +10,19 @@ import { Calls } from '../../../controllers/calls';
 import { MessageController } from '../../../controllers/message.controller';
 import { Navigation } from '../../../controllers/navigation';
 import { UNEXPECTED_ANSWER } from '../../../manager/erro';
-import { OpenRecarga, SituacaoRecarga, TipoPagamento } from '../../../models/recarga';
+import { OpenRecarga, Recarga, SituacaoRecarga, TipoPagamento } from '../../../models/recarga';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { CarrinhoProvider } from '../../../providers/carrinho.provider';
 import { RecargaProvider } from '../../../providers/recarga.provider';
 import { OrderLines } from '../order-lines';
 import { ResultDispatch } from '../result-dispatch';
-import { RESULT_ROUTES } from '../result-route';
+import { RESULT_ROUTES, resultRouteOf } from '../result-route';
 import { ValueRow } from '../value-row';
+
+function answerInBrief({ recargaId, situacaoDesc }: Recarga): string {
+  const order = recargaId ? `Recarga ${recargaId}` : 'Recarga';
+  return situacaoDesc ? `${order}: ${situacaoDesc}` : `${order}: consulte o Histórico`;
+}
 
 @Component({
   selector: 'app-carrinho-confirmar',
@@ -93,10 +98,15 @@ export class CarrinhoConfirmarPage implements ViewWillEnter {
     const stored = await this.recargas.insert(recarga);
     this.carrinho.resetRecarga({ limparCarrinho: true });
     const retorno = stored.situacao === SituacaoRecarga.Falha ? 'carrinho' : 'carrinho-adicionar';
-    if (!(await this.dispatch.open(stored, retorno))) {
+    if (await this.dispatch.open(stored, retorno)) {
+      return;
+    }
+    if (!resultRouteOf(stored)) {
       // The order may well have been stored, so it is not offered a second time.
       void this.messages.ShowToast(UNEXPECTED_ANSWER, 2000);
       await this.navigation.backTo('carrinho-adicionar');
     }
+    // Left with a failure's toast alone, as after a sign-out, the passenger would pay again.
+    void this.messages.ShowToast(answerInBrief(stored), 5000);
   }
 }
